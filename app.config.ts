@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment so that a store build, a staging build and the local
+// emulator setup differ only in their variables. The defaults give a working local game.
+const env = process.env;
+const pick = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+};
+
+const storePackageId = pick('STORE_PACKAGE_ID', 'com.populationduel.game');
+const firebaseProjectId = pick('FIREBASE_PROJECT_ID', '');
+
+const settings = {
+  storePackageId,
+  storeWebHost: pick('STORE_WEB_HOST', 'play.google.com'),
+  privacyPolicyUrl: pick('PRIVACY_POLICY_URL', 'https://populationduel.github.io/privacy-policy.html'),
+  dataSourceSite: pick('DATA_SOURCE_SITE', 'population.un.org'),
+  leaderboardDocId: pick('LEADERBOARD_DOC_ID', 'Qm7TzR2pLx9VwK4sNb8D'),
+  firebase: {
+    apiKey: pick('FIREBASE_API_KEY', ''),
+    authDomain: pick('FIREBASE_AUTH_DOMAIN', ''),
+    projectId: firebaseProjectId,
+    storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
+    messagingSenderId: pick('FIREBASE_MESSAGING_SENDER_ID', ''),
+    appId: pick('FIREBASE_APP_ID', ''),
+  },
+  // host:port of a local Firestore emulator; used whenever no cloud project is configured.
+  firestoreEmulatorHost: pick('FIRESTORE_EMULATOR_HOST', firebaseProjectId ? '' : '127.0.0.1:8080'),
+};
+
+const config: ExpoConfig = {
+  name: 'Population Duel',
+  slug: 'population-duel',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  android: {
+    package: storePackageId,
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#000000' },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: ['expo-asset'],
+  extra: { settings },
+};
+
+export default config;
