@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Attaches a back-key handler from mount to unmount. The handler returns true when it has
+ * consumed the press; otherwise the navigator's default applies.
+ */
+export function useBackKey(handler: () => boolean): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => sub.remove();
+  }, []);
+}
+
+/** Android's back key needs no setup of its own. */
+export function useDefaultBackKey(): void {}

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton } from './dialog';
+
+export type { DialogButton } from './dialog';
+
+type OpenDialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
+
+// Browsers have no system alert that fits the game (react-native-web's Alert does nothing),
+// so dialogs are drawn in the page, one over another, the newest on top.
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setDialogs(next: readonly OpenDialog[]) {
+  dialogs = next;
+  listeners.forEach((l) => l());
+}
+
+export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setDialogs([...dialogs, { id: nextId++, title, message, buttons: shown }]);
+}
+
+/** True while a dialog is up: the Escape key then belongs to the dialog. */
+export function isDialogOpen(): boolean {
+  return dialogs.length > 0;
+}
+
+function close(id: number, button?: DialogButton) {
+  setDialogs(dialogs.filter((d) => d.id !== id));
+  button?.onPress?.();
+}
+
+/** Escape cancels the top dialog: its cancelling button when it has one, else it just closes. */
+export function cancelTopDialog(): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  close(
+    top.id,
+    top.buttons.find((b) => b.style === 'cancel'),
+  );
+  return true;
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+
+export function DialogHost() {
+  const open = useSyncExternalStore(
+    subscribe,
+    () => dialogs,
+    () => dialogs,
+  );
+  return (
+    <>
+      {open.map((d) => (
+        <DialogBox key={d.id} dialog={d} />
+      ))}
+    </>
+  );
+}
+
+function DialogBox({ dialog }: { dialog: OpenDialog }) {
+  const boxRef = useRef<View>(null);
+  useEffect(() => {
+    // Keyboard focus moves into the dialog so that Tab and Enter reach its buttons.
+    (boxRef.current as unknown as HTMLElement | null)?.focus?.();
+  }, []);
+  const titleId = `dialog-title-${dialog.id}`;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        ref={boxRef}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        style={styles.box}
+      >
+        <Text nativeID={titleId} style={styles.title}>
+          {dialog.title}
+        </Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((b, i) => (
+            <Pressable
+              key={`${i}-${b.text}`}
+              role="button"
+              aria-label={b.text}
+              onPress={() => close(dialog.id, b)}
+              style={(state) => [
+                styles.button,
+                (state as { hovered?: boolean }).hovered && styles.buttonHover,
+              ]}
+            >
+              <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '86%',
+    maxWidth: 420,
+    outlineStyle: 'none',
+  } as object,
+  title: { fontSize: 20, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, color: '#424242', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 2, marginLeft: 8 },
+  buttonHover: { backgroundColor: '#eeeeee' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b' },
+});

@@ -1,0 +1,7 @@
+import { Placeholder } from '../testing/Placeholder';
+
+
+export default function AboutScreen() {
+
+  return <Placeholder name="About" />;
+}

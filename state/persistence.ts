@@ -1,0 +1,94 @@
+import { KEY_PREFIX } from 'redux-persist';
+
+import { initialGameState } from './reducers';
+import type { GameState, UserRecord } from './types';
+
+/** The storage entry the whole game state lives under. */
+export const STORAGE_KEY = `${KEY_PREFIX}root`;
+/** Where a stored record that could not be trusted is kept, so that nothing is destroyed. */
+export const BACKUP_KEY = 'root.unreadable';
+
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const isUser = (v: unknown): v is UserRecord =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as UserRecord).name === 'string' &&
+  isCount((v as UserRecord).age);
+
+export type MergeResult = {
+  /** The slices that could be read; the others are left to their initial values. */
+  state: Partial<GameState>;
+  /** True when some slice was present but unreadable or of the wrong type. */
+  damaged: boolean;
+};
+
+/**
+ * Reads a stored record slice by slice. The record is an object of JSON texts, one per slice
+ * (redux-persist's format). A slice that is missing keeps its initial value; one that is
+ * unreadable or of the wrong type does too, and marks the record as damaged. Unknown keys are
+ * dropped. Returns null when the record cannot be read at all.
+ */
+export function readRecord(raw: string): MergeResult | null {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) return null;
+
+  const state: Record<string, unknown> = {};
+  let damaged = false;
+  for (const slice of Object.keys(initialGameState) as (keyof GameState)[]) {
+    if (!Object.prototype.hasOwnProperty.call(outer, slice)) continue;
+    const text = (outer as Record<string, unknown>)[slice];
+    let value: unknown;
+    try {
+      value = typeof text === 'string' ? JSON.parse(text) : undefined;
+    } catch {
+      value = undefined;
+    }
+    const ok = slice === 'userReducer' ? isUser(value) : isCount(value);
+    if (ok) {
+      state[slice] =
+        slice === 'userReducer'
+          ? { name: (value as UserRecord).name, age: (value as UserRecord).age }
+          : value;
+    } else {
+      damaged = true;
+    }
+  }
+  return { state: state as Partial<GameState>, damaged };
+}
+
+/**
+ * Restores the saved game state for redux-persist. A record that cannot be trusted whole is
+ * copied to BACKUP_KEY before the game goes on with what could be read, because the next save
+ * overwrites the original entry.
+ */
+export function makeStoredStateReader(storage: KeyValueStorage) {
+  return async (): Promise<Partial<GameState> | undefined> => {
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(STORAGE_KEY);
+    } catch {
+      // Storage is out of reach: the game still runs from the initial values, in memory.
+      return undefined;
+    }
+    if (raw === null) return undefined;
+    const result = readRecord(raw);
+    if (result === null || result.damaged) {
+      try {
+        await storage.setItem(BACKUP_KEY, raw);
+      } catch {
+        // Keeping the copy failed; the readable slices are still restored below.
+      }
+    }
+    return result?.state;
+  };
+}

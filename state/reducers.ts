@@ -1,0 +1,60 @@
+import { combineReducers, type Reducer } from 'redux';
+
+import type { CounterSlice, GameAction, GameState, UserRecord } from './types';
+
+/** A counter slice: plus one, minus one and reset, each under its own type; nothing else. */
+function counterReducer(suffix: string, resetValue = 0): Reducer<number, GameAction> {
+  const inc = `INC_${suffix}`;
+  const dec = `DEC_${suffix}`;
+  const zer = `ZER_${suffix}`;
+  return (state = 0, action) => {
+    switch (action.type) {
+      case inc:
+        return state + 1;
+      case dec:
+        return state - 1;
+      case zer:
+        return resetValue;
+      default:
+        return state;
+    }
+  };
+}
+
+export const initialUser: UserRecord = { name: '', age: 0 };
+
+export const userReducer: Reducer<UserRecord, GameAction> = (state = initialUser, action) => {
+  switch (action.type) {
+    case 'SET_USER_NAME':
+      return { ...state, name: action.payload as string };
+    case 'SET_USER_AGE':
+      return { ...state, age: action.payload as number };
+    default:
+      return state;
+  }
+};
+
+/** The slice reducers in the order of the game state. */
+export const sliceReducers: { [K in keyof GameState]: Reducer<GameState[K], GameAction> } = {
+  counter: counterReducer('NUMBER'),
+  index: counterReducer('INDEX'),
+  index2: counterReducer('INDEX2'),
+  index3: counterReducer('INDEX3'),
+  index4: counterReducer('INDEX4'),
+  // Nothing resets sets 5 and 6; their reset goes back to the start like every other set.
+  index5: counterReducer('INDEX5', 0),
+  index6: counterReducer('INDEX6', 0),
+  index7: counterReducer('INDEX7'),
+  index8: counterReducer('INDEX8'),
+  duz: counterReducer('DUZ'),
+  high: counterReducer('HIGH'),
+  userReducer,
+};
+
+export const COUNTER_SLICES = Object.keys(sliceReducers).filter(
+  (k) => k !== 'userReducer',
+) as CounterSlice[];
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export const initialGameState: GameState = rootReducer(undefined, { type: '@@INIT' });
