@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import defaults from './app/defaultSettings.json';
+
 // Build settings come from the environment so that a store build, a staging build and the local
 // emulator setup differ only in their variables. The defaults give a working local game.
 const env = process.env;
@@ -8,26 +10,30 @@ const pick = (name: string, fallback: string): string => {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 };
 
-const storePackageId = pick('STORE_PACKAGE_ID', 'com.populationduel.game');
+const storePackageId = pick('STORE_PACKAGE_ID', defaults.storePackageId);
 const firebaseProjectId = pick('FIREBASE_PROJECT_ID', '');
 
 const settings = {
   storePackageId,
-  storeWebHost: pick('STORE_WEB_HOST', 'play.google.com'),
-  privacyPolicyUrl: pick('PRIVACY_POLICY_URL', 'https://populationduel.github.io/privacy-policy.html'),
-  dataSourceSite: pick('DATA_SOURCE_SITE', 'population.un.org'),
-  leaderboardDocId: pick('LEADERBOARD_DOC_ID', 'Qm7TzR2pLx9VwK4sNb8D'),
+  storeWebHost: pick('STORE_WEB_HOST', defaults.storeWebHost),
+  privacyPolicyUrl: pick('PRIVACY_POLICY_URL', defaults.privacyPolicyUrl),
+  dataSourceSite: pick('DATA_SOURCE_SITE', defaults.dataSourceSite),
+  leaderboardDocId: pick('LEADERBOARD_DOC_ID', defaults.leaderboardDocId),
   firebase: {
     apiKey: pick('FIREBASE_API_KEY', ''),
     authDomain: pick('FIREBASE_AUTH_DOMAIN', ''),
     // Without a cloud project the game talks to the local emulator, whose project ids start with demo-.
-    projectId: firebaseProjectId || pick('FIRESTORE_EMULATOR_PROJECT_ID', 'demo-population-duel'),
+    projectId:
+      firebaseProjectId || pick('FIRESTORE_EMULATOR_PROJECT_ID', defaults.emulatorProjectId),
     storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     messagingSenderId: pick('FIREBASE_MESSAGING_SENDER_ID', ''),
     appId: pick('FIREBASE_APP_ID', ''),
   },
   // host:port of a local Firestore emulator; used whenever no cloud project is configured.
-  firestoreEmulatorHost: pick('FIRESTORE_EMULATOR_HOST', firebaseProjectId ? '' : '127.0.0.1:8080'),
+  firestoreEmulatorHost: pick(
+    'FIRESTORE_EMULATOR_HOST',
+    firebaseProjectId ? '' : defaults.emulatorHost,
+  ),
 };
 
 const config: ExpoConfig = {

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import defaults from './defaultSettings.json';
+
 export type FirebaseWebConfig = {
   apiKey: string;
   authDomain: string;
@@ -25,20 +27,20 @@ export type BuildSettings = {
 };
 
 const DEFAULTS: BuildSettings = {
-  storePackageId: 'com.populationduel.game',
-  storeWebHost: 'play.google.com',
-  privacyPolicyUrl: 'https://populationduel.github.io/privacy-policy.html',
-  dataSourceSite: 'population.un.org',
-  leaderboardDocId: 'Qm7TzR2pLx9VwK4sNb8D',
+  storePackageId: defaults.storePackageId,
+  storeWebHost: defaults.storeWebHost,
+  privacyPolicyUrl: defaults.privacyPolicyUrl,
+  dataSourceSite: defaults.dataSourceSite,
+  leaderboardDocId: defaults.leaderboardDocId,
   firebase: {
     apiKey: '',
     authDomain: '',
-    projectId: '',
+    projectId: defaults.emulatorProjectId,
     storageBucket: '',
     messagingSenderId: '',
     appId: '',
   },
-  firestoreEmulatorHost: '127.0.0.1:8080',
+  firestoreEmulatorHost: defaults.emulatorHost,
 };
 
 const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;
@@ -51,7 +53,9 @@ export const settings: BuildSettings = {
 };
 
 /** The store's web page of the app: https, the store's host, `/store/apps/details?id=…`. */
-export function storeWebPageUrl(s: Pick<BuildSettings, 'storeWebHost' | 'storePackageId'> = settings) {
+export function storeWebPageUrl(
+  s: Pick<BuildSettings, 'storeWebHost' | 'storePackageId'> = settings,
+) {
   const url = new URL(`https://${s.storeWebHost}/store/apps/details`);
   url.searchParams.set('id', s.storePackageId);
   return url.toString();
