@@ -20,10 +20,6 @@ const POPULATION_FILE = 'data/wpp2024/popprojMed.tsv';
 const START_OF_2026 = '2025';
 const START_OF_2027 = '2026';
 
-/** The one set-1 picture that came without a base name: it is Russia's flag. */
-const UNNAMED_PICTURE = '(no base name)';
-const UNNAMED_PICTURE_CODE = 'rus';
-
 /**
  * Set 2 leaves out its two closest countries (about half a per cent apart), so that the game never
  * asks the one question that is nearly a coin toss.
@@ -97,8 +93,8 @@ export function readCountries(): Country[] {
     readRows(POPULATION_FILE, (line) => line.split('\t')).map((row) => [row.country_code, row]),
   );
   return readRows(CODES_FILE, csvFields).map((row) => {
-    const given = required(row, 'code', CODES_FILE);
-    const code = given === UNNAMED_PICTURE ? UNNAMED_PICTURE_CODE : given;
+    const code = required(row, 'code', CODES_FILE);
+    if (!/^[a-z]{3,5}$/.test(code)) throw new Error(`${CODES_FILE}: "${code}" is not a flag code`);
     const m49 = required(row, 'un_m49', CODES_FILE);
     const source = populations.get(m49);
     if (source === undefined) throw new Error(`${POPULATION_FILE}: no country ${m49} (${code})`);
