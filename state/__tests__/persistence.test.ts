@@ -1,0 +1,123 @@
+import { persistStore } from 'redux-persist';
+
+import { increaseHigh } from '../actions';
+import { BACKUP_KEY, makeStoredStateReader, readRecord, STORAGE_KEY } from '../persistence';
+import { initialGameState } from '../reducers';
+import { createGameStore } from '../store';
+import { memoryStorage } from '../../testing/memoryStorage';
+
+/** A saved record as the game writes it: one JSON text per slice. */
+const record = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+const saved = {
+  ...initialGameState,
+  index3: 17,
+  duz: 2,
+  high: 7,
+  userReducer: { name: '', age: 7 },
+};
+
+describe('reading a saved record', () => {
+  it('restores every slice of a good record, dropping unknown keys', () => {
+    const raw = record({ ...saved, _persist: { version: -1, rehydrated: true }, bonus: 5 });
+    expect(readRecord(raw)).toEqual({ state: saved, damaged: false });
+  });
+
+  it('leaves missing slices to their initial values without calling the record damaged', () => {
+    expect(readRecord(record({ high: 7, index3: 17 }))).toEqual({
+      state: { high: 7, index3: 17 },
+      damaged: false,
+    });
+  });
+
+  it.each([
+    ['a counter as text', { high: '7' }],
+    ['a fractional counter', { high: 7.5 }],
+    ['a counter that is null', { index3: null }],
+    ['a user without a name', { userReducer: { age: 3 } }],
+    ['a user whose age is text', { userReducer: { name: '', age: '3' } }],
+    ['a user that is a list', { userReducer: [] }],
+  ])('keeps the good slices around %s', (_, bad) => {
+    const result = readRecord(record({ duz: 2, index8: 4, ...bad }));
+    expect(result).toEqual({ state: { duz: 2, index8: 4 }, damaged: true });
+  });
+
+  it('keeps the good slices around a slice text that is not JSON', () => {
+    const raw = JSON.stringify({ high: '7', index: '{oops' });
+    expect(readRecord(raw)).toEqual({ state: { high: 7 }, damaged: true });
+  });
+
+  it('keeps only name and age of the user record', () => {
+    const result = readRecord(record({ userReducer: { name: 'x', age: 2, token: 'y' } }));
+    expect(result?.state.userReducer).toEqual({ name: 'x', age: 2 });
+  });
+
+  it.each([['not json'], ['[1,2]'], ['null'], ['"text"'], ['']])('cannot read %p at all', (raw) => {
+    expect(readRecord(raw)).toBeNull();
+  });
+});
+
+describe('restoring at start', () => {
+  it.each([
+    ['unreadable', 'not json', undefined],
+    ['damaged', record({ high: 7, index2: 'x' }), { high: 7 }],
+  ])('copies a %s record aside before going on with what could be read', async (_, raw, state) => {
+    const storage = memoryStorage({ [STORAGE_KEY]: raw });
+    await expect(makeStoredStateReader(storage)()).resolves.toEqual(state);
+    expect(storage.entries.get(BACKUP_KEY)).toBe(raw);
+  });
+
+  it('makes no copy of a good record', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: record(saved) });
+    await makeStoredStateReader(storage)();
+    expect(storage.entries.has(BACKUP_KEY)).toBe(false);
+  });
+
+  it('starts from the initial values when storage cannot be read', async () => {
+    const storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: jest.fn(() => Promise.resolve()),
+    };
+    await expect(makeStoredStateReader(storage)()).resolves.toBeUndefined();
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('restores into the store, then saves every slice after the next change', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: record({ ...saved, index5: 'broken' }) });
+    const store = createGameStore(storage);
+    await new Promise<void>((done) => persistStore(store, null, done));
+    const { _persist, ...restored } = store.getState() as typeof saved & { _persist: unknown };
+    expect(_persist).toBeDefined();
+    expect(restored).toEqual({ ...saved, index5: 0 });
+
+    store.dispatch(increaseHigh());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(readRecord(storage.entries.get(STORAGE_KEY) ?? '')?.state).toEqual({
+      ...saved,
+      index5: 0,
+      high: 8,
+    });
+  });
+
+  it('waits for a slow storage instead of starting from zero', async () => {
+    jest.useFakeTimers();
+    let answer: (raw: string) => void = () => undefined;
+    const storage = {
+      ...memoryStorage(),
+      getItem: () => new Promise<string>((resolve) => (answer = resolve)),
+    };
+    const store = createGameStore(storage);
+    const done = jest.fn();
+    persistStore(store, null, done);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(done).not.toHaveBeenCalled();
+    answer(record(saved));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalled();
+    expect(store.getState().high).toBe(7);
+    jest.useRealTimers();
+  });
+});
