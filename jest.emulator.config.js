@@ -1,0 +1,17 @@
+/**
+ * Tests against a running Firestore emulator (named by FIRESTORE_EMULATOR_HOST): the security
+ * rules and the game's cloud module over the real wire. Plain Node, without the React Native
+ * preset, whose set-up replaces Node's own fetch. When none is named, the run starts
+ * one of its own and stops it at the end.
+ */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['**/*.emulator.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  globalSetup: '<rootDir>/leaderboard/__tests__/emulatorGlobalSetup.js',
+  globalTeardown: '<rootDir>/leaderboard/__tests__/emulatorGlobalTeardown.js',
+  testTimeout: 20000,
+};

@@ -1,0 +1,29 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
+
+import { settings, type BuildSettings } from '../app/settings';
+import { parseHostPort } from './hostPort';
+
+// The game keeps its own named Firebase app so that nothing else can configure it first.
+const APP_NAME = 'population-duel';
+
+let db: Firestore | undefined;
+
+/**
+ * The leaderboard's database, made on first use: the local emulator when one is configured,
+ * else the configured cloud project. Throws when the configuration cannot make one; callers
+ * turn that into a failed read or write.
+ */
+export function leaderboardDb(config: BuildSettings = settings): Firestore {
+  if (db) return db;
+  const app = getApps().some((a) => a.name === APP_NAME)
+    ? getApp(APP_NAME)
+    : initializeApp(config.firebase, APP_NAME);
+  const made = getFirestore(app);
+  if (config.firestoreEmulatorHost) {
+    const { host, port } = parseHostPort(config.firestoreEmulatorHost);
+    connectFirestoreEmulator(made, host, port);
+  }
+  db = made;
+  return made;
+}
