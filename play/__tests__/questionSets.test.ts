@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import type { QuestionRecord, SetNumber } from '../types';
+
+const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');
+
+/**
+ * The access module with every flag picture standing for its own file ({ file }). A picture that
+ * the sets require but that is not in assets/bayraq/ fails the require itself.
+ */
+function loadWithNamedPictures() {
+  for (const file of fs.readdirSync(FLAG_DIR).filter((name) => name.endsWith('.png'))) {
+    jest.doMock(path.join(FLAG_DIR, file), () => ({ file }));
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../questionSets') as typeof import('../questionSets');
+}
+
+const { questionSet, setSize, recordAt } = loadWithNamedPictures();
+const NUMBERS: SetNumber[] = [1, 2, 3, 4, 5, 6, 7, 8];
+
+function countriesOf(n: SetNumber): Set<string> {
+  return new Set(questionSet(n).flatMap((record) => [record.ad1, record.ad2]));
+}
+
+describe.each([
+  [1, 153, 18],
+  [2, 170, 19],
+  [3, 171, 19],
+  [4, 120, 16],
+  [5, 120, 16],
+  [6, 231, 22],
+  [7, 300, 25],
+  [8, 210, 21],
+] as [SetNumber, number, number][])('set %d', (n, size, countries) => {
+  it(`has ${size} questions on ${countries} countries`, () => {
+    expect(setSize(n)).toBe(size);
+    expect(questionSet(n)).toHaveLength(size);
+    expect(countriesOf(n).size).toBe(countries);
+  });
+
+  it('serves its records in set order, the last one at size − 1', () => {
+    questionSet(n).forEach((record, position) => expect(recordAt(n, position)).toBe(record));
+    expect(recordAt(n, size - 1)).toBe(questionSet(n)[size - 1]);
+  });
+
+  it.each([-1, size, size + 1, 0.5, Number.NaN])('has no question at position %d', (position) => {
+    expect(() => recordAt(n, position)).toThrow(RangeError);
+  });
+
+  it('puts the right answer first in between a quarter and nine tenths of its records', () => {
+    const first = questionSet(n).filter((record) => record.answerOptions[0].isCorrect).length;
+    expect(first / size).toBeGreaterThanOrEqual(0.25);
+    expect(first / size).toBeLessThanOrEqual(0.9);
+  });
+});
+
+describe('the flag pictures', () => {
+  const records: QuestionRecord[] = NUMBERS.flatMap((n) => [...questionSet(n)]);
+  const files = new Set(
+    records
+      .flatMap((record) => [record.sual, record.sual2])
+      .map((p) => (p as { file: string }).file),
+  );
+
+  it('are 156 files, Russia’s among them as rus.png', () => {
+    expect(files.size).toBe(156);
+    expect(files).toContain('rus.png');
+    expect([...files].every((file) => /^[a-z]{3,5}\.png$/.test(file))).toBe(true);
+  });
+
+  it('are exactly the pictures in assets/bayraq/', () => {
+    const present = fs.readdirSync(FLAG_DIR).filter((name) => name.endsWith('.png'));
+    expect([...files].sort()).toEqual(present.sort());
+  });
+
+  it.each([...files].sort())('%s decodes as a PNG about 320 px wide', async (file) => {
+    const meta = await sharp(path.join(FLAG_DIR, file)).metadata();
+    expect(meta.format).toBe('png');
+    expect(meta.width).toBe(320);
+    expect(meta.height).toBeGreaterThan(100);
+  });
+});
