@@ -1,29 +1,271 @@
-import type { ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
 
+import { openRoute } from '../app/navigation';
+import { useOrientation } from '../app/orientation';
 import type { LevelRoute } from '../app/routes';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';
-import { Placeholder } from '../testing/Placeholder';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { GameState } from '../state/types';
+import { createQuestionAnimations } from './animations';
+import type { AnswerPosition } from './answerKeyMap';
+import { useAnswerKeys } from './answerKeys';
+import {
+  runAnswerSequence,
+  type GameSide,
+  type MarkState,
+  type ScreenSide,
+} from './answerSequence';
+import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
+import { flagsAhead } from './nextQuestion';
+import { prefetchPictures } from './prefetch';
+import { sharedStyles, type QuestionStyles } from './questionStyles';
+import { questionSet } from './questionSets';
+import { drawRandomRecord, selectQuestion } from './selection';
+import { soundPlayer } from './soundPlayer';
 
-const level = (name: LevelRoute, leaveOnBack: boolean): ComponentType => {
-  function Level() {
-    return leaveOnBack ? <WithBackKey name={name} /> : <Placeholder name={name} />;
-  }
-  Level.displayName = name;
-  return Level;
-};
+const ARROW: ImageSourcePropType = require('../assets/arrow.png');
+const CHECK: ImageSourcePropType = require('../assets/check.png');
+const CROSS: ImageSourcePropType = require('../assets/cross.png');
 
-function WithBackKey({ name }: { name: string }) {
-  useLeaveGameOnBack();
-  return <Placeholder name={name} />;
+// The check and the cross first appear a second into the first answer: in a browser they must
+// be loaded by then, not fetched when they are due.
+prefetchPictures([ARROW, CHECK, CROSS]);
+
+const playCue = (right: boolean) =>
+  right ? soundPlayer.play('win', 'wav') : soundPlayer.play('lose', 'mp3');
+
+/**
+ * One question of a level: two countries, and the player taps the one with more people. The
+ * tap sets off the answer sequence; see runAnswerSequence for its steps.
+ */
+function QuestionScreen({ level }: { level: LevelConfig }) {
+  const s = sharedStyles();
+  const landscape = useOrientation() === 'LANDSCAPE';
+  // Only what the screen shows: a change to another level's counter redraws nothing here.
+  const counter = useAppSelector((state) => state[level.counterSlice]);
+  const duz = useAppSelector((state) => state.duz);
+  const high = useAppSelector((state) => state.high);
+  const dispatch = useAppDispatch();
+  const store = useStore<GameState>();
+  const game = useMemo<GameSide>(() => ({ dispatch, openRoute, playCue }), [dispatch]);
+
+  const set = questionSet(level.questionSet);
+  const [randomRecord, setRandomRecord] = useState(() => drawRandomRecord(set));
+  const [markState, setMarkState] = useState<MarkState>(0);
+  const [answerLock, setAnswerLock] = useState(false);
+  const [animations] = useState(createQuestionAnimations);
+  const { record, random } = selectQuestion(set, level.setSize, counter, randomRecord);
+
+  // What the player saw when tapping: the answer is scored against this drawing.
+  const shown = useRef({ record, random, duz, high });
+  useLayoutEffect(() => {
+    shown.current = { record, random, duz, high };
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Set in the tap itself, so a second tap before the next drawing is refused too.
+  const locked = useRef(false);
+
+  const answer = useCallback(
+    (position: AnswerPosition) => {
+      if (locked.current) return;
+      locked.current = true;
+      setAnswerLock(true);
+      // After the screen has gone its own values no longer matter; the game's part goes on.
+      const live =
+        <A extends unknown[]>(effect: (...args: A) => void) =>
+        (...args: A) => {
+          if (mounted.current) effect(...args);
+        };
+      const screen: ScreenSide = {
+        animations: {
+          revealFigures: live(animations.revealFigures),
+          hideFigures: live(animations.hideFigures),
+          showMark: live(animations.showMark),
+          fadeArrow: live(animations.fadeArrow),
+          resetArrow: live(animations.resetArrow),
+          growScore: live(animations.growScore),
+          shrinkScore: live(animations.shrinkScore),
+        },
+        setMarkState: live(setMarkState),
+        drawNewRandomRecord: live(() => setRandomRecord(drawRandomRecord(set))),
+        releaseLock: live(() => {
+          locked.current = false;
+          setAnswerLock(false);
+        }),
+      };
+      const seen = shown.current;
+      const right = seen.record.answerOptions[position].isCorrect;
+      runAnswerSequence(
+        { right, random: seen.random, highScoreDue: seen.duz === seen.high },
+        level,
+        screen,
+        game,
+      );
+      if (right) prefetchPictures(flagsAhead(level, store.getState()));
+    },
+    [level, set, animations, game, store],
+  );
+  const answerFirst = useCallback(() => answer(0), [answer]);
+  const answerSecond = useCallback(() => answer(1), [answer]);
+  useAnswerKeys(landscape ? 'LANDSCAPE' : 'PORTRAIT', answer);
+
+  const [first, second] = record.answerOptions;
+  return (
+    <View style={landscape ? s.container : s.container2}>
+      <View style={landscape ? s.sualview1 : s.sualview1P}>
+        <View style={landscape ? s.options : s.optionsP}>
+          <AnswerArea
+            s={s}
+            landscape={landscape}
+            areaStyle={landscape ? s.button : s.buttonP}
+            flag={record.sual}
+            name={record.ad1}
+            figure={first.answerText}
+            figureOpacity={animations.figureOpacity}
+            locked={answerLock}
+            onPress={answerFirst}
+          >
+            <Animated.Text style={[s.score, { fontSize: animations.scoreFontSize }]}>
+              {`Score: ${duz}`}
+            </Animated.Text>
+          </AnswerArea>
+        </View>
+        <View style={landscape ? s.options2 : s.optionsP2}>
+          <AnswerArea
+            s={s}
+            landscape={landscape}
+            areaStyle={landscape ? s.button2 : s.buttonP2}
+            flag={record.sual2}
+            name={record.ad2}
+            figure={second.answerText}
+            figureOpacity={animations.figureOpacity}
+            locked={answerLock}
+            onPress={answerSecond}
+          >
+            <View style={s.highview}>
+              <Text style={landscape ? s.high : s.highP}>{`High score: ${high}`}</Text>
+            </View>
+          </AnswerArea>
+        </View>
+      </View>
+      <View style={s.ortaview}>
+        {markState === 0 ? (
+          <Animated.Image
+            key="arrow"
+            source={ARROW}
+            resizeMode="contain"
+            style={[landscape ? s.ortasekil : s.ortasekilP, { opacity: animations.arrowOpacity }]}
+          />
+        ) : (
+          <Animated.Image
+            key={markState === 1 ? 'check' : 'cross'}
+            source={markState === 1 ? CHECK : CROSS}
+            resizeMode="contain"
+            style={[landscape ? s.ortasekil : s.ortasekil2P, { opacity: animations.markOpacity }]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface AnswerAreaProps {
+  s: QuestionStyles;
+  landscape: boolean;
+  areaStyle: StyleProp<ViewStyle>;
+  flag: ImageSourcePropType;
+  name: string;
+  figure: string;
+  figureOpacity: Animated.Value;
+  locked: boolean;
+  onPress: () => void;
+  /** The label in the area's outer top corner. */
+  children: ReactNode;
+}
+
+/** One country: its flag, its name, a corner label and, once answered, its population. */
+function AnswerArea({
+  s,
+  landscape,
+  areaStyle,
+  flag,
+  name,
+  figure,
+  figureOpacity,
+  locked,
+  onPress,
+  children,
+}: AnswerAreaProps) {
+  return (
+    <Pressable
+      style={areaStyle}
+      disabled={locked}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
+    >
+      <Image source={flag} style={s.arxasekil} />
+      <View style={landscape ? s.sualad : s.sualad2}>
+        <Text style={s.adlar}>{name}</Text>
+      </View>
+      {children}
+      <View style={s.answerview}>
+        <Animated.Text style={[s.answer, { opacity: figureOpacity }]}>{figure}</Animated.Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function levelScreen(route: LevelRoute): ComponentType {
+  const level = LEVEL_CONFIGS[route];
+  const Screen: FunctionComponent = level.leaveOnBack
+    ? function LevelWithBackKey() {
+        useLeaveGameOnBack();
+        return <QuestionScreen level={level} />;
+      }
+    : function Level() {
+        return <QuestionScreen level={level} />;
+      };
+  Screen.displayName = route;
+  return Screen;
 }
 
 export const levelScreens: Record<LevelRoute, ComponentType> = {
-  Level1: level('Level1', false),
-  Level2: level('Level2', true),
-  Level3: level('Level3', true),
-  Level4: level('Level4', true),
-  Level5: level('Level5', true),
-  Level6: level('Level6', true),
-  Level7: level('Level7', true),
-  Level8: level('Level8', true),
+  Level1: levelScreen('Level1'),
+  Level2: levelScreen('Level2'),
+  Level3: levelScreen('Level3'),
+  Level4: levelScreen('Level4'),
+  Level5: levelScreen('Level5'),
+  Level6: levelScreen('Level6'),
+  Level7: levelScreen('Level7'),
+  Level8: levelScreen('Level8'),
 };

@@ -1,0 +1,53 @@
+import { Animated } from 'react-native';
+
+import { OPACITY_ON_NATIVE_DRIVER } from './nativeDriver';
+
+export const SCORE_FONT_SIZE = 24;
+export const SCORE_FONT_SIZE_GROWN = 30;
+export const ARROW_OPACITY = 0.8;
+
+/** The four animated values of one question screen, and the seven moves the answer makes. */
+export interface QuestionAnimations {
+  readonly scoreFontSize: Animated.Value;
+  /** Both population figures: they always show and hide together. */
+  readonly figureOpacity: Animated.Value;
+  /** The check and the cross. Once up it stays up for the screen's life, so a later answer's
+   * mark shows at full strength at once. */
+  readonly markOpacity: Animated.Value;
+  readonly arrowOpacity: Animated.Value;
+  revealFigures(): void;
+  hideFigures(): void;
+  showMark(): void;
+  fadeArrow(): void;
+  resetArrow(): void;
+  growScore(): void;
+  shrinkScore(): void;
+}
+
+function move(value: Animated.Value, toValue: number, duration: number, native: boolean): void {
+  Animated.timing(value, { toValue, duration, useNativeDriver: native }).start();
+}
+
+export function createQuestionAnimations(): QuestionAnimations {
+  const scoreFontSize = new Animated.Value(SCORE_FONT_SIZE);
+  const figureOpacity = new Animated.Value(0);
+  const markOpacity = new Animated.Value(0);
+  const arrowOpacity = new Animated.Value(ARROW_OPACITY);
+  const opacity = (value: Animated.Value, to: number, ms: number) =>
+    move(value, to, ms, OPACITY_ON_NATIVE_DRIVER);
+  // A font size changes the text's layout, which only the JS driver can do.
+  const fontSize = (to: number, ms: number) => move(scoreFontSize, to, ms, false);
+  return {
+    scoreFontSize,
+    figureOpacity,
+    markOpacity,
+    arrowOpacity,
+    revealFigures: () => opacity(figureOpacity, 1, 1000),
+    hideFigures: () => opacity(figureOpacity, 0, 1),
+    showMark: () => opacity(markOpacity, 1, 1000),
+    fadeArrow: () => opacity(arrowOpacity, 0, 1000),
+    resetArrow: () => opacity(arrowOpacity, ARROW_OPACITY, 1),
+    growScore: () => fontSize(SCORE_FONT_SIZE_GROWN, 450),
+    shrinkScore: () => fontSize(SCORE_FONT_SIZE, 450),
+  };
+}

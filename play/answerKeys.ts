@@ -1,0 +1,8 @@
+import type { Orientation } from '../app/orientation';
+import type { AnswerPosition } from './answerKeyMap';
+
+/** A phone is played by touch only. */
+export function useAnswerKeys(
+  _orientation: Orientation,
+  _answer: (position: AnswerPosition) => void,
+): void {}

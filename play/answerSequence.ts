@@ -1,0 +1,92 @@
+import type { RouteName } from '../app/routes';
+import { increaseDuz, increaseHigh } from '../state/actions';
+import type { GameAction } from '../state/types';
+import type { QuestionAnimations } from './animations';
+import type { LevelConfig } from './levelConfig';
+
+/** Milliseconds from the tap. */
+export const VERDICT_AT = 1000;
+export const HAND_OVER_AT = 3000;
+export const CLEAN_UP_AT = 3500;
+
+/** Which centre picture shows: the arrow, the check or the cross. */
+export type MarkState = 0 | 1 | 2;
+
+/** What was true when the player tapped; the whole sequence goes by it. */
+export interface Tap {
+  readonly right: boolean;
+  /** The level was serving random picks: the answer moves no counter. */
+  readonly random: boolean;
+  /** Score and high score were level as last drawn before the tap: a right answer lifts both. */
+  readonly highScoreDue: boolean;
+}
+
+/**
+ * The screen's own part. Once the screen has gone these are dropped; the caller sees to that.
+ */
+export interface ScreenSide {
+  readonly animations: Pick<
+    QuestionAnimations,
+    | 'revealFigures'
+    | 'hideFigures'
+    | 'showMark'
+    | 'fadeArrow'
+    | 'resetArrow'
+    | 'growScore'
+    | 'shrinkScore'
+  >;
+  setMarkState(state: MarkState): void;
+  drawNewRandomRecord(): void;
+  releaseLock(): void;
+}
+
+/** The game's part, which goes on whether or not the screen is still there. */
+export interface GameSide {
+  dispatch(action: GameAction): void;
+  openRoute(name: RouteName): void;
+  playCue(right: boolean): void;
+}
+
+/**
+ * Everything a tap sets off, at 0, 1000, 3000 and 3500 ms. The caller has already locked the
+ * answer areas. The three timers are never cancelled: the hand-over and the counter must happen
+ * even when the player has left the screen meanwhile.
+ */
+export function runAnswerSequence(
+  tap: Tap,
+  level: Pick<LevelConfig, 'next' | 'increaseCounter'>,
+  screen: ScreenSide,
+  game: GameSide,
+): void {
+  const { right } = tap;
+  const moves = screen.animations;
+  moves.revealFigures();
+  if (right) {
+    moves.fadeArrow();
+    moves.growScore();
+  }
+
+  setTimeout(() => {
+    screen.setMarkState(right ? 1 : 2);
+    moves.showMark();
+    game.playCue(right);
+    if (right) game.dispatch(increaseDuz());
+  }, VERDICT_AT);
+
+  setTimeout(() => {
+    moves.hideFigures();
+    if (right) {
+      moves.resetArrow();
+      moves.shrinkScore();
+    }
+    screen.setMarkState(0);
+    if (right && tap.highScoreDue) game.dispatch(increaseHigh());
+    game.openRoute(right ? level.next : 'Lose');
+  }, HAND_OVER_AT);
+
+  setTimeout(() => {
+    if (!tap.random) game.dispatch(level.increaseCounter());
+    else if (right) screen.drawNewRandomRecord();
+    screen.releaseLock();
+  }, CLEAN_UP_AT);
+}
