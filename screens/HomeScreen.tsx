@@ -1,14 +1,133 @@
-import { Text } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useState, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Placeholder } from '../testing/Placeholder';
-import { useAppSelector } from '../state/hooks';
+import { openRoute } from '../app/navigation';
+import { useOrientation } from '../app/orientation';
+import { storeWebPageUrl } from '../app/settings';
+import { soundPlayer } from '../play/soundPlayer';
+import { zeroDuz } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { menuButtonGap, menuButtonSize } from './layout';
+import { openAddress } from './openAddress';
+
+const SOUND_ON_VOLUME = 10;
+const SOUND_OFF_VOLUME = 0;
 
 export default function HomeScreen() {
   const high = useAppSelector((s) => s.high);
+  const dispatch = useAppDispatch();
+  const orientation = useOrientation();
+  const window = useWindowDimensions();
+  // Every new main menu starts with the sound shown as on; the player's volume is only ever
+  // set by a tap, never read back.
+  const [soundOn, setSoundOn] = useState(true);
+
+  const toggleSound = () => {
+    const next = !soundOn;
+    setSoundOn(next);
+    soundPlayer.setVolume(next ? SOUND_ON_VOLUME : SOUND_OFF_VOLUME);
+  };
+
+  const startGame = () => {
+    // The new run's score must be 0 before its first question is drawn.
+    dispatch(zeroDuz());
+    openRoute('Level1');
+  };
+
+  const buttonStyle = [
+    styles.button,
+    menuButtonSize(orientation, window),
+    { marginTop: menuButtonGap(orientation) },
+  ];
+
   return (
-    <>
-      <Placeholder name="Home" />
-      {high > 0 ? <Text style={{ color: 'white' }}>High score: {high}</Text> : null}
-    </>
+    <View style={styles.page}>
+      <ImageBackground
+        source={require('../assets/globe.gif')}
+        style={styles.layer}
+        imageStyle={styles.picture}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={soundOn ? 'Sound on' : 'Sound off'}
+          onPress={toggleSound}
+          style={styles.soundToggle}
+        >
+          {soundOn ? (
+            <Octicons name="unmute" size={30} color="yellow" />
+          ) : (
+            <Ionicons name="volume-mute-sharp" size={30} color="yellow" />
+          )}
+        </TouchableOpacity>
+        {high > 0 ? <Text style={styles.high}>High score: {high}</Text> : null}
+        <MenuButton label="Start Game" onPress={startGame} style={buttonStyle} />
+        <MenuButton label="Leaderboard" onPress={() => openRoute('Leader')} style={buttonStyle} />
+        <MenuButton label="About" onPress={() => openRoute('About')} style={buttonStyle} />
+        <MenuButton
+          label="Rate Game"
+          onPress={() => openAddress(storeWebPageUrl())}
+          style={buttonStyle}
+          icon={<FontAwesome name="star" size={30} color="yellow" />}
+        />
+      </ImageBackground>
+    </View>
   );
 }
+
+type MenuButtonProps = {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  icon?: ReactNode;
+};
+
+function MenuButton({ label, onPress, style, icon }: MenuButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  layer: { flex: 1, opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
+  picture: { opacity: 0.6 },
+  soundToggle: { position: 'absolute', left: 5, top: 10 },
+  high: {
+    position: 'absolute',
+    right: 5,
+    top: 5,
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 22,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#52064f',
+    opacity: 0.9,
+    borderColor: 'white',
+    borderWidth: 1,
+  },
+  label: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+
+import { settings } from '../../app/settings';
+import { soundPlayer } from '../../play/soundPlayer';
+import { renderRoute } from '../../testing/renderRoute';
+
+const initialWindow = Dimensions.get('window');
+
+async function setWindow(width: number, height: number) {
+  await act(async () => {
+    Dimensions.set({ window: { ...initialWindow, width, height } });
+  });
+}
+
+type IconSet = { getRawGlyphMap(): Record<string, number> };
+const glyph = (set: IconSet, name: string) => String.fromCodePoint(set.getRawGlyphMap()[name]!);
+const button = (name: string) => screen.getByRole('button', { name });
+
+afterEach(async () => {
+  await act(async () => {
+    Dimensions.set({ window: initialWindow });
+  });
+  jest.restoreAllMocks();
+});
+
+describe('main menu buttons', () => {
+  it.each`
+    width   | height | orientation    | size                           | gap
+    ${600}  | ${400} | ${'landscape'} | ${{ width: 300, height: 50 }}  | ${10}
+    ${601}  | ${400} | ${'landscape'} | ${{ width: 350, height: 70 }}  | ${10}
+    ${1280} | ${800} | ${'landscape'} | ${{ width: 350, height: 70 }}  | ${10}
+    ${600}  | ${600} | ${'landscape'} | ${{ width: 300, height: 50 }}  | ${10}
+    ${500}  | ${600} | ${'portrait'}  | ${{ width: 200, height: 80 }}  | ${20}
+    ${599}  | ${601} | ${'portrait'}  | ${{ width: 290, height: 100 }} | ${20}
+    ${390}  | ${700} | ${'portrait'}  | ${{ width: 290, height: 100 }} | ${20}
+    ${390}  | ${701} | ${'portrait'}  | ${{ width: 290, height: 100 }} | ${20}
+    ${300}  | ${500} | ${'portrait'}  | ${{ width: 200, height: 80 }}  | ${20}
+  `(
+    '$width × $height ($orientation): every button is $size.width × $size.height, $gap apart',
+    async ({ width, height, size, gap }) => {
+      await renderRoute('Home');
+      await setWindow(width, height);
+      for (const name of ['Start Game', 'Leaderboard', 'About', 'Rate Game']) {
+        expect(button(name)).toHaveStyle({ ...size, marginTop: gap });
+      }
+    },
+  );
+
+  it('are drawn in their colours, in order from the top', async () => {
+    await renderRoute('Home');
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Sound on', 'Start Game', 'Leaderboard', 'About', 'Rate Game']);
+    expect(button('Start Game')).toHaveStyle({
+      backgroundColor: '#52064f',
+      opacity: 0.9,
+      borderColor: 'white',
+      borderWidth: 1,
+    });
+    expect(screen.getByText('Start Game')).toHaveStyle({
+      color: 'white',
+      fontSize: 30,
+      fontWeight: '600',
+    });
+  });
+
+  it('follow the window when the device turns', async () => {
+    await renderRoute('Home');
+    await setWindow(601, 400);
+    expect(button('About')).toHaveStyle({ width: 350, height: 70, marginTop: 10 });
+    await setWindow(400, 601);
+    expect(button('About')).toHaveStyle({ width: 290, height: 100, marginTop: 20 });
+  });
+});
+
+describe('high score label', () => {
+  it.each`
+    high   | label
+    ${0}   | ${null}
+    ${1}   | ${'High score: 1'}
+    ${250} | ${'High score: 250'}
+  `('with a high score of $high shows $label', async ({ high, label }) => {
+    await renderRoute('Home', { high });
+    if (label === null) {
+      expect(screen.queryByText(/High score/)).toBeNull();
+    } else {
+      expect(screen.getByText(label)).toHaveStyle({
+        color: 'white',
+        fontWeight: 'bold',
+        fontSize: 22,
+      });
+    }
+  });
+
+  it('appears as soon as the stored high score rises above 0', async () => {
+    const app = await renderRoute('Home', { high: 0 });
+    await act(async () => {
+      app.store.dispatch({ type: 'INC_HIGH' });
+    });
+    expect(screen.getByText('High score: 1')).toBeOnTheScreen();
+  });
+});
+
+describe('sound toggle', () => {
+  it('turns the sound off, then on again, changing its icon at once', async () => {
+    const setVolume = jest.spyOn(soundPlayer, 'setVolume');
+    await renderRoute('Home');
+    const on = button('Sound on');
+    expect(on).toHaveTextContent(glyph(Octicons, 'unmute'));
+    expect(setVolume).not.toHaveBeenCalled();
+
+    await fireEvent.press(on);
+    expect(setVolume).toHaveBeenLastCalledWith(0);
+    expect(button('Sound off')).toHaveTextContent(glyph(Ionicons, 'volume-mute-sharp'));
+
+    await fireEvent.press(button('Sound off'));
+    expect(setVolume).toHaveBeenLastCalledWith(10);
+    expect(setVolume).toHaveBeenCalledTimes(2);
+    expect(button('Sound on')).toHaveTextContent(glyph(Octicons, 'unmute'));
+  });
+
+  it('starts on in every new main menu, whatever the volume an earlier one left', async () => {
+    soundPlayer.setVolume(0);
+    const setVolume = jest.spyOn(soundPlayer, 'setVolume');
+    await renderRoute('Home');
+    await fireEvent.press(button('Sound on'));
+    expect(setVolume).toHaveBeenLastCalledWith(0);
+    soundPlayer.setVolume(10);
+  });
+});
+
+describe('menu routes', () => {
+  it('"Start Game" clears the last run\'s score and opens Level1', async () => {
+    const app = await renderRoute('Home', { duz: 9, high: 12 });
+    await fireEvent.press(button('Start Game'));
+    expect(app.store.getState().duz).toBe(0);
+    expect(app.store.getState().high).toBe(12);
+    expect(app.currentRoute()).toBe('Level1');
+  });
+
+  it.each`
+    name             | route
+    ${'Leaderboard'} | ${'Leader'}
+    ${'About'}       | ${'About'}
+  `('"$name" opens $route', async ({ name, route }) => {
+    const app = await renderRoute('Home');
+    await fireEvent.press(button(name));
+    expect(app.currentRoute()).toBe(route);
+    expect(app.stack()).toEqual(['Home', route]);
+  });
+
+  it('"Rate Game" opens the store\'s web page of the game and stays on the menu', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const app = await renderRoute('Home');
+    await fireEvent.press(button('Rate Game'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const url = new URL(openURL.mock.calls[0]![0]);
+    expect(url.protocol).toBe('https:');
+    expect(url.host).toBe(settings.storeWebHost);
+    expect(url.pathname).toBe('/store/apps/details');
+    expect([...url.searchParams]).toEqual([['id', settings.storePackageId]]);
+    expect(app.currentRoute()).toBe('Home');
+  });
+});

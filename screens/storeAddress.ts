@@ -1,0 +1,6 @@
+import { storeAppUrl } from '../app/settings';
+
+/** The game-over screen rates the game in the store app itself. */
+export function gameOverRateAddress(): string {
+  return storeAppUrl();
+}

@@ -1,0 +1,6 @@
+import { storeWebPageUrl } from '../app/settings';
+
+/** A browser cannot open the store app's `market:` address, so it gets the store's web page. */
+export function gameOverRateAddress(): string {
+  return storeWebPageUrl();
+}
