@@ -20,7 +20,8 @@ const GLOBE_FRAME_MS = 160;
 
 async function globeGif(): Promise<Buffer> {
   const frames = Array.from({ length: GLOBE_FRAMES }, (_, i) =>
-    svgToRgba(globeSvg(-180 + (360 * i) / GLOBE_FRAMES), GLOBE_SIZE),
+    // The Earth turns eastwards, so the longitude facing us falls from frame to frame.
+    svgToRgba(globeSvg(180 - (360 * i) / GLOBE_FRAMES), GLOBE_SIZE),
   );
   return sharp(Buffer.concat(frames.map((f) => f.pixels)), {
     raw: {
@@ -30,7 +31,14 @@ async function globeGif(): Promise<Buffer> {
       pageHeight: GLOBE_SIZE,
     },
   })
-    .gif({ delay: GLOBE_FRAME_MS, loop: 0, effort: 10, dither: 0, colours: 32 })
+    .gif({
+      // One delay per frame: a single number is kept for the first frame only.
+      delay: frames.map(() => GLOBE_FRAME_MS),
+      loop: 0,
+      effort: 10,
+      dither: 0,
+      colours: 32,
+    })
     .toBuffer();
 }
 

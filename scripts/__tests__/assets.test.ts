@@ -57,6 +57,9 @@ describe('pictures', () => {
     expect(meta.width).toBe(meta.pageHeight);
     expect(meta.pages).toBeGreaterThanOrEqual(12);
     expect(meta.loop).toBe(0);
+    // A frame without a delay is shown as fast as the browser likes, or not at all.
+    expect(meta.delay).toHaveLength(meta.pages!);
+    expect(Math.min(...meta.delay!)).toBeGreaterThanOrEqual(50);
   });
 
   it('the marks are green and red where they should be', async () => {
