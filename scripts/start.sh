@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Starts the game in the browser. Without a configured Firebase project (FIREBASE_PROJECT_ID) the
+# leaderboard runs on a local Firestore emulator, which stops again when the game stops.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-packages.sh
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+state=".firestore-emulator.json"
+expo_pid=""
+stop_all() {
+  if [ -n "$expo_pid" ]; then kill "$expo_pid" 2>/dev/null || true; fi
+  node scripts/firestore-emulator.mjs stop --state "$state"
+}
+trap stop_all EXIT
+trap 'exit 130' INT TERM
+
+if [ -z "${FIREBASE_PROJECT_ID:-}" ]; then
+  printed="$(node scripts/firestore-emulator.mjs start --state "$state")"
+  export FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
+  echo "Leaderboard: local Firestore emulator on $FIRESTORE_EMULATOR_HOST"
+else
+  echo "Leaderboard: Cloud Firestore project $FIREBASE_PROJECT_ID"
+fi
+
+port="${PORT:-8081}"
+echo "The game will be at http://localhost:$port once the bundle is built."
+# In the background so that stopping this script always stops the server and the emulator; the
+# terminal stays the server's, for its keys.
+./node_modules/.bin/expo start --web --port "$port" "$@" <&0 &
+expo_pid=$!
+wait "$expo_pid"

@@ -1,0 +1,128 @@
+#!/usr/bin/env bash
+# The whole test suite, from a fresh clone: installs what it needs, starts a local Firestore
+# emulator for the tests that talk to the database, runs every check and always stops the
+# emulator again. Ends with one line: "<n> passed, <n> failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+root="$(pwd)"
+work="$root/.e2e-dist"
+results="$work/results"
+mkdir -p "$results"
+rm -f "$results"/*.json
+
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+
+step_names=()
+step_codes=()
+run_step() { # name command...
+  local name="$1"
+  shift
+  echo
+  echo "=== $name"
+  local started=$SECONDS
+  "$@"
+  local code=$?
+  step_names+=("$name")
+  step_codes+=("$code")
+  echo "=== $name: $([ "$code" -eq 0 ] && echo ok || echo "FAILED ($code)") in $((SECONDS - started)) s"
+  return 0
+}
+
+install_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 ||
+    command -v chromium-browser >/dev/null 2>&1 || command -v google-chrome >/dev/null 2>&1; then
+    return 0
+  fi
+  if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is needed for the browser tests: install it (Debian: sudo apt-get install chromium)"
+    echo "or point CHROMIUM_PATH at a Chromium or Chrome binary."
+    return 1
+  fi
+}
+
+emulator_state="$work/emulator.json"
+stop_emulator() { node scripts/firestore-emulator.mjs stop --state "$emulator_state" >/dev/null 2>&1; }
+start_emulator() {
+  local printed
+  printed="$(node scripts/firestore-emulator.mjs start --state "$emulator_state")" || return 1
+  FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
+  export FIRESTORE_EMULATOR_HOST
+  echo "Firestore emulator on $FIRESTORE_EMULATOR_HOST"
+}
+trap stop_emulator EXIT INT TERM
+
+jest_run() { # name config...
+  local name="$1"
+  shift
+  npx jest --ci "$@" --json --outputFile="$results/$name.json"
+  local code=$?
+  # A run that dies before it reports (a broken setup) still counts as a failure.
+  [ "$code" -ne 0 ] && [ ! -s "$results/$name.json" ] && echo '{"numPassedTests":0,"numFailedTests":0,"numRuntimeErrorTestSuites":1}' >"$results/$name.json"
+  return "$code"
+}
+
+export_web() {
+  rm -rf "$work/web"
+  npx expo export --platform web --output-dir "$work/web" >/dev/null || return 1
+  local raw gz
+  raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
+  gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)
+  echo "web JavaScript: $raw bytes, $gz bytes gzipped"
+}
+
+export_android() {
+  rm -rf "$work/android"
+  npx expo export --platform android --output-dir "$work/android" >/dev/null || return 1
+  echo "android bundle: $(find "$work/android" -name '*.hbc' -exec cat {} + | wc -c) bytes of Hermes bytecode"
+}
+
+run_step "install packages" bash scripts/ensure-packages.sh
+if [ "${step_codes[0]}" -ne 0 ]; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
+run_step "install chromium" install_chromium
+run_step "lint" npm run --silent lint
+run_step "typecheck" npm run --silent typecheck
+run_step "unit and screen tests" jest_run unit
+run_step "start firestore emulator" start_emulator
+emulator_ok=${step_codes[-1]}
+if [ "$emulator_ok" -eq 0 ]; then
+  run_step "database rules and integration tests" jest_run emulator -c jest.emulator.config.js
+fi
+run_step "web export" export_web
+web_ok=${step_codes[-1]}
+run_step "android export" export_android
+if [ "$emulator_ok" -eq 0 ] && [ "$web_ok" -eq 0 ]; then
+  E2E_SKIP_BUILD=1 run_step "browser tests" jest_run e2e -c e2e/jest.config.js
+fi
+stop_emulator
+
+# Tally: every test case of the Jest runs, plus every other step as one check.
+tally=$(node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0;
+  for (const f of fs.readdirSync(process.argv[1])) {
+    const r = JSON.parse(fs.readFileSync(process.argv[1] + "/" + f, "utf8"));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+  }
+  console.log(passed, failed);
+' "$results" 2>/dev/null || echo "0 0")
+read -r passed failed <<<"$tally"
+echo
+echo "=== summary"
+for i in "${!step_names[@]}"; do
+  name="${step_names[$i]}"
+  code="${step_codes[$i]}"
+  printf '%-40s %s\n' "$name" "$([ "$code" -eq 0 ] && echo ok || echo FAILED)"
+  # Test runs are counted by their cases above; every other step is one check.
+  case "$name" in
+    *tests) ;;
+    *) if [ "$code" -eq 0 ]; then passed=$((passed + 1)); else failed=$((failed + 1)); fi ;;
+  esac
+done
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
