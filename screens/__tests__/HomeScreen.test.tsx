@@ -15,9 +15,15 @@ async function setWindow(width: number, height: number) {
   });
 }
 
-type IconSet = { getRawGlyphMap(): Record<string, number> };
-const glyph = (set: IconSet, name: string) => String.fromCodePoint(set.getRawGlyphMap()[name]!);
+// The character an icon font draws for a glyph name.
+type IconSet = { getRawGlyphMap(): object };
+const glyph = (set: IconSet, name: string) =>
+  String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]!);
 const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockReset();
+});
 
 afterEach(async () => {
   await act(async () => {
@@ -138,6 +144,8 @@ describe('menu routes', () => {
     expect(app.store.getState().duz).toBe(0);
     expect(app.store.getState().high).toBe(12);
     expect(app.currentRoute()).toBe('Level1');
+    expect(screen.getByText('Score: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Score: 9')).toBeNull();
   });
 
   it.each`

@@ -15,9 +15,15 @@ async function setWindow(width: number, height: number) {
   });
 }
 
-type IconSet = { getRawGlyphMap(): Record<string, number> };
-const glyph = (set: IconSet, name: string) => String.fromCodePoint(set.getRawGlyphMap()[name]!);
+// The character an icon font draws for a glyph name.
+type IconSet = { getRawGlyphMap(): object };
+const glyph = (set: IconSet, name: string) =>
+  String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]!);
 const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.mocked(Linking.openURL).mockReset();
+});
 
 afterEach(async () => {
   await act(async () => {
