@@ -25,7 +25,7 @@ import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import type { LevelRoute } from '../app/routes';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import type { GameState } from '../state/types';
 import { createQuestionAnimations } from './animations';
 import type { AnswerPosition } from './answerKeyMap';
@@ -66,9 +66,11 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   const counter = useAppSelector((state) => state[level.counterSlice]);
   const duz = useAppSelector((state) => state.duz);
   const high = useAppSelector((state) => state.high);
-  const dispatch = useAppDispatch();
   const store = useStore<GameState>();
-  const game = useMemo<GameSide>(() => ({ dispatch, openRoute, playCue }), [dispatch]);
+  const game = useMemo<GameSide>(
+    () => ({ dispatch: (action) => store.dispatch(action), openRoute, playCue }),
+    [store],
+  );
 
   const set = questionSet(level.questionSet);
   const [randomRecord, setRandomRecord] = useState(() => drawRandomRecord(set));
@@ -179,6 +181,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         {markState === 0 ? (
           <Animated.Image
             key="arrow"
+            aria-hidden
             source={ARROW}
             resizeMode="contain"
             style={[landscape ? s.ortasekil : s.ortasekilP, { opacity: animations.arrowOpacity }]}
@@ -186,6 +189,10 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         ) : (
           <Animated.Image
             key={markState === 1 ? 'check' : 'cross'}
+            // Read out to players who cannot see the mark.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={markState === 1 ? 'Right' : 'Wrong'}
             source={markState === 1 ? CHECK : CROSS}
             resizeMode="contain"
             style={[landscape ? s.ortasekil : s.ortasekil2P, { opacity: animations.markOpacity }]}
