@@ -11,7 +11,7 @@ module.exports = {
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
-  globalSetup: '<rootDir>/leaderboard/__tests__/emulatorGlobalSetup.js',
-  globalTeardown: '<rootDir>/leaderboard/__tests__/emulatorGlobalTeardown.js',
+  globalSetup: '<rootDir>/leaderboard/emulatorTesting/globalSetup.ts',
+  globalTeardown: '<rootDir>/leaderboard/emulatorTesting/globalTeardown.ts',
   testTimeout: 20000,
 };

@@ -1,5 +1,78 @@
-import { Placeholder } from '../testing/Placeholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { readLeaderboard } from './cloud';
+import { RankedScoreList, type Entry, type KeyedEntries } from './RankedScoreList';
+import { PLACEHOLDER, shownContent } from './shownContent';
+import { TITLE_SIZE } from './titleSize';
+import type { LeaderboardDocument } from './types';
+
+type Shown = { content: LeaderboardDocument; failed: boolean };
+
+/** The shared leaderboard, read once when the screen opens, best score first. */
 export default function LeaderScreen() {
-  return <Placeholder name="Leader" />;
+  const [shown, setShown] = useState<Shown>({ content: PLACEHOLDER, failed: false });
+
+  useEffect(() => {
+    let open = true;
+    void readLeaderboard().then((result) => {
+      // The player may have left before the answer came.
+      if (!open) return;
+      setShown(
+        result.ok
+          ? { content: shownContent(result.documents), failed: false }
+          : { content: PLACEHOLDER, failed: true },
+      );
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.titleBar}>
+        <Text role="heading" style={[styles.title, { fontSize: TITLE_SIZE }]}>
+          LEADERBOARD
+        </Text>
+      </View>
+      <View style={styles.list}>
+        {shown.failed ? (
+          <Text role="alert" style={styles.notice}>
+            The leaderboard could not be loaded. Check your connection and open it again.
+          </Text>
+        ) : (
+          <RankedScoreList
+            data={shown.content.data as Entry[] | KeyedEntries | undefined}
+            sortBy="highScore"
+            labelBy="userName"
+            oddRowColor="#1c0354"
+            evenRowColor="#4c7002"
+            scoreStyle={styles.score}
+            labelStyle={styles.label}
+            rankStyle={styles.rank}
+            containerStyle={styles.container}
+          />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  titleBar: { height: '10%', alignItems: 'center', justifyContent: 'center' },
+  title: { color: 'white' },
+  list: { flex: 1 },
+  notice: {
+    color: 'white',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 24,
+  },
+  score: { color: 'white' },
+  label: { color: 'white', fontWeight: 'bold' },
+  rank: { color: 'yellow' },
+  container: { backgroundColor: 'green' },
+});

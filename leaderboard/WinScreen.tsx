@@ -1,5 +1,108 @@
-import { Placeholder } from '../testing/Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Button,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
+import { showAlert } from '../app/dialog';
+import { openRoute } from '../app/navigation';
+import { setAge } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { appendEntry } from './cloud';
+import { KEYBOARD_BEHAVIOR } from './keyboardAvoiding';
+import {
+  ALREADY_ADDED,
+  DONE_MESSAGE,
+  DONE_TITLE,
+  FAILED_TITLE,
+  failureMessage,
+} from './submitMessages';
+
+const NICKNAME_LENGTH = 9;
+
+/** Adds a nickname with the high score to the shared leaderboard, once per high score. */
 export default function WinScreen() {
-  return <Placeholder name="Win" />;
+  const high = useAppSelector((state) => state.high);
+  const age = useAppSelector((state) => state.userReducer.age);
+  const dispatch = useAppDispatch();
+  // Null until the player types: a name never typed goes to the leaderboard as no name at all.
+  const [nickname, setNickname] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = () => {
+    if (age === high) {
+      showAlert(ALREADY_ADDED);
+      return;
+    }
+    // One write at a time: a second press while the first is on its way sends nothing.
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    const score = high;
+    void appendEntry({ userName: nickname, highScore: score }).then((result) => {
+      sendingRef.current = false;
+      if (result.ok) {
+        // The score is on the leaderboard even if the player has left this screen meanwhile.
+        dispatch(setAge(score));
+        if (!mounted.current) return;
+        setSending(false);
+        showAlert(DONE_TITLE, DONE_MESSAGE);
+        openRoute('Home');
+        return;
+      }
+      if (!mounted.current) return;
+      setSending(false);
+      showAlert(FAILED_TITLE, failureMessage(result.failure));
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.page}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.form}>
+          <Text role="heading" style={styles.header}>
+            Add to Leaderboard
+          </Text>
+          <TextInput
+            placeholder="Nickname"
+            accessibilityLabel="Nickname"
+            maxLength={NICKNAME_LENGTH}
+            value={nickname ?? ''}
+            onChangeText={setNickname}
+            style={styles.field}
+          />
+          <View style={styles.buttonBox}>
+            <Button title="Submit" onPress={submit} disabled={sending} />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      <Text role="link" onPress={() => openRoute('Home')} style={styles.back}>
+        Back
+      </Text>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  form: { flex: 1, padding: 24, justifyContent: 'space-around' },
+  header: { fontSize: 36, marginBottom: 48 },
+  field: { height: 40, borderColor: '#000000', borderBottomWidth: 1, marginBottom: 36 },
+  buttonBox: { backgroundColor: 'white', marginTop: 12 },
+  back: { position: 'absolute', top: 5, left: 5, fontSize: 20, color: 'blue' },
+});
