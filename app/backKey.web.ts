@@ -33,7 +33,9 @@ function listen() {
 
 export function useBackKey(handler: () => boolean): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     listen();
     const entry = { current: () => latest.current() };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 export type Orientation = 'LANDSCAPE' | 'PORTRAIT';
@@ -7,19 +7,18 @@ export type Orientation = 'LANDSCAPE' | 'PORTRAIT';
 export const orientationOf = ({ width, height }: Pick<ScaledSize, 'width' | 'height'>) =>
   width < height ? 'PORTRAIT' : 'LANDSCAPE';
 
+function subscribe(onChange: () => void): () => void {
+  const sub = Dimensions.addEventListener('change', onChange);
+  return () => sub.remove();
+}
+
+const currentOrientation = (): Orientation => orientationOf(Dimensions.get('window'));
+
 /**
- * The screen's orientation: landscape at creation, worked out from the window at mount (before
- * the first paint) and at every window change while the screen lives. The subscription ends
- * with the screen.
+ * The screen's orientation, from the window as it is when the screen is drawn and at every
+ * window change while the screen lives. The subscription ends with the screen, so screens that
+ * come and go leave no listeners behind.
  */
 export function useOrientation(): Orientation {
-  const [orientation, setOrientation] = useState<Orientation>('LANDSCAPE');
-  useLayoutEffect(() => {
-    setOrientation(orientationOf(Dimensions.get('window')));
-    const sub = Dimensions.addEventListener('change', ({ window }) =>
-      setOrientation(orientationOf(window)),
-    );
-    return () => sub.remove();
-  }, []);
-  return orientation;
+  return useSyncExternalStore(subscribe, currentOrientation, currentOrientation);
 }
