@@ -1,5 +1,10 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  setLogLevel,
+  type Firestore,
+} from 'firebase/firestore/lite';
 
 import { settings, type BuildSettings } from '../app/settings';
 import { parseHostPort } from './hostPort';
@@ -16,6 +21,8 @@ let db: Firestore | undefined;
  */
 export function leaderboardDb(config: BuildSettings = settings): Firestore {
   if (db) return db;
+  // The game tells the player about a failed read or write itself; the console stays quiet.
+  setLogLevel('silent');
   const app = getApps().some((a) => a.name === APP_NAME)
     ? getApp(APP_NAME)
     : initializeApp(config.firebase, APP_NAME);
