@@ -13,5 +13,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/leaderboard/emulatorTesting/globalSetup.ts',
   globalTeardown: '<rootDir>/leaderboard/emulatorTesting/globalTeardown.ts',
+  // The files share one emulator project and clear it between tests: one file at a time.
+  maxWorkers: 1,
   testTimeout: 20000,
 };

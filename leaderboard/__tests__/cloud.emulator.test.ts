@@ -26,6 +26,7 @@ function loadCloud(emulator: string): typeof Cloud {
     firestoreEmulatorHost: emulator,
   };
   jest.doMock('../../app/settings', () => ({ settings }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../cloud') as typeof Cloud;
 }
 
