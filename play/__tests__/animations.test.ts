@@ -1,0 +1,58 @@
+import { Animated } from 'react-native';
+
+import { createQuestionAnimations, type QuestionAnimations } from '../animations';
+
+type Move = Exclude<keyof QuestionAnimations, `${string}Opacity` | 'scoreFontSize'>;
+type Value = Extract<keyof QuestionAnimations, `${string}Opacity` | 'scoreFontSize'>;
+
+describe('question animations', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('start from their resting values', () => {
+    const a = createQuestionAnimations();
+    const now = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
+    expect([a.scoreFontSize, a.figureOpacity, a.markOpacity, a.arrowOpacity].map(now)).toEqual([
+      24, 0, 0, 0.8,
+    ]);
+  });
+
+  it.each`
+    move               | value              | toValue | duration | useNativeDriver
+    ${'revealFigures'} | ${'figureOpacity'} | ${1}    | ${1000}  | ${true}
+    ${'hideFigures'}   | ${'figureOpacity'} | ${0}    | ${1}     | ${true}
+    ${'showMark'}      | ${'markOpacity'}   | ${1}    | ${1000}  | ${true}
+    ${'fadeArrow'}     | ${'arrowOpacity'}  | ${0}    | ${1000}  | ${true}
+    ${'resetArrow'}    | ${'arrowOpacity'}  | ${0.8}  | ${1}     | ${true}
+    ${'growScore'}     | ${'scoreFontSize'} | ${30}   | ${450}   | ${false}
+    ${'shrinkScore'}   | ${'scoreFontSize'} | ${24}   | ${450}   | ${false}
+  `(
+    '$move takes $value to $toValue in $duration ms',
+    ({ move, value, ...config }: { move: Move; value: Value } & Record<string, unknown>) => {
+      const start = jest.fn();
+      const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start } as never);
+      const a = createQuestionAnimations();
+      a[move]();
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]![0]).toBe(a[value]);
+      expect(timing.mock.calls[0]![1]).toMatchObject(config);
+      expect(start).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('never lowers the mark once it is up', () => {
+    const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start: jest.fn() } as never);
+    const a = createQuestionAnimations();
+    const moves: Move[] = [
+      'revealFigures',
+      'hideFigures',
+      'showMark',
+      'fadeArrow',
+      'resetArrow',
+      'growScore',
+      'shrinkScore',
+    ];
+    moves.forEach((m) => a[m]());
+    const onMark = timing.mock.calls.filter(([v]) => v === a.markOpacity);
+    expect(onMark.map(([, c]) => (c as { toValue: number }).toValue)).toEqual([1]);
+  });
+});

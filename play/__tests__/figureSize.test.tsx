@@ -1,0 +1,43 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { openRoute } from '../../app/navigation';
+import { renderRoute } from '../../testing/renderRoute';
+import { firstFigure } from '../__mocks__/questionSets';
+import { buildQuestionStyles, figureFontSize } from '../questionStyles';
+
+jest.mock('../questionSets');
+
+const initialWindow = Dimensions.get('window');
+
+afterAll(() => {
+  Dimensions.set({ window: initialWindow });
+});
+
+describe('population figure size', () => {
+  it.each`
+    width   | size
+    ${320}  | ${32}
+    ${600}  | ${32}
+    ${601}  | ${36}
+    ${1280} | ${36}
+  `('is $size for a window $width wide when the style table is built', ({ width, size }) => {
+    expect(figureFontSize(width)).toBe(size);
+    expect(buildQuestionStyles(width).answer).toMatchObject({ fontSize: size });
+  });
+
+  it('stays as chosen at the first question screen, whatever the window does later', async () => {
+    // This file's first question screen is drawn in a window exactly 600 wide.
+    Dimensions.set({ window: { ...initialWindow, width: 600, height: 360 } });
+    await renderRoute('Level2', { index2: 0, index5: 3 });
+    expect(screen.getByText(firstFigure(2, 0))).toHaveStyle({ fontSize: 32 });
+
+    await act(async () => {
+      Dimensions.set({ window: { ...initialWindow, width: 1280, height: 800 } });
+    });
+    expect(screen.getByText(firstFigure(2, 0))).toHaveStyle({ fontSize: 32 });
+    // Another level, first drawn in the wide window, shares the same table.
+    await act(async () => openRoute('Level5'));
+    expect(screen.getByText(firstFigure(5, 3))).toHaveStyle({ fontSize: 32 });
+  });
+});
