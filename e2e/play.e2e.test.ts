@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+
+let game: Game | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const LEAVE = 'Are you sure you want to leave the game?';
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Waits for a text on the screen in front (the screens beneath show their own labels too). */
+const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/** People behind a figure as the game writes it: "47,25 million", "1,4 billion", "512,048". */
+function people(figure: string): number {
+  const big = /^(\d+)(?:,(\d+))? (million|billion)$/.exec(figure);
+  if (big) return Number(`${big[1]}.${big[2] ?? '0'}`) * (big[3] === 'million' ? 1e6 : 1e9);
+  return Number(figure.replace(',', ''));
+}
+
+type Country = { name: string; people: number };
+
+/** The two countries on the question in front, each with the figure it will reveal. */
+async function question(page: Page): Promise<[Country, Country]> {
+  const areas = page.getByRole('button');
+  await areas.nth(1).waitFor();
+  const countries: Country[] = [];
+  for (const area of await areas.all()) {
+    const name = (await area.getAttribute('aria-label')) ?? '';
+    const lines = (await area.innerText()).split('\n').map((l) => l.trim());
+    countries.push({ name, people: people(lines[lines.length - 1] ?? '') });
+  }
+  expect(countries).toHaveLength(2);
+  return countries as [Country, Country];
+}
+
+async function answer(page: Page, right: boolean): Promise<[Country, Country]> {
+  const countries = await question(page);
+  const [a, b] = countries;
+  const larger = a.people > b.people ? a : b;
+  const smaller = larger === a ? b : a;
+  await button(page, (right ? larger : smaller).name).click();
+  return countries;
+}
+
+/** Puts a saved record in place and starts the game again on it. */
+async function seed(page: Page, state: Record<string, unknown>): Promise<void> {
+  await button(page, 'Start Game').waitFor();
+  // Functions sent to the page must stay plain: no destructuring for the test's compiler to
+  // rewrite into helpers that the page does not have.
+  const entry = { key: SAVED_RECORD_KEY, record: savedRecord(state) };
+  await page.evaluate((e) => localStorage.setItem(e.key, e.record), entry);
+  await page.reload();
+}
+
+/** Lets a whole answer sequence and the next screen's slide-in run. */
+const settle = (page: Page) => page.clock.runFor(4500);
+
+describe('a run in the browser', () => {
+  it('scores right answers level by level, ends on a wrong one and keeps it all', async () => {
+    game = await launchGame({ clock: true });
+    const { page } = game;
+    await seed(page, { high: 2, index: 151, index2: 5 });
+    await seen(page, 'High score: 2');
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+
+    await answer(page, true); // Level1, second-to-last question in set order
+    await settle(page);
+    await seen(page, 'Score: 1');
+    // Level2 by keyboard: the first country by its number, or the second.
+    const [first, second] = await question(page);
+    await page.keyboard.press(first.people > second.people ? '1' : '2');
+    await settle(page);
+    await seen(page, 'Score: 2');
+    await answer(page, true); // Level3: score catches the high score at 2 ...
+    await settle(page);
+    await seen(page, 'High score: 3');
+    await answer(page, true); // Level4: ... and both rise together from here
+    await settle(page);
+    await answer(page, false); // Level5
+    await page.clock.runFor(1000);
+    await page.getByRole('img', { name: 'Wrong' }).first().waitFor();
+    await settle(page);
+
+    await button(page, 'Submit High Score').waitFor();
+    await seen(page, 'Score: 4');
+    await seen(page, 'High score: 4');
+    const after = { duz: 4, high: 4, index: 152, index2: 6, index3: 1, index4: 1, index5: 1 };
+    expect(await game.savedState()).toMatchObject({ ...after, index6: 0 });
+
+    await page.reload();
+    await page.clock.runFor(1000);
+    await seen(page, 'High score: 4');
+    expect(await game.savedState()).toMatchObject(after);
+    expect(game.errors).toEqual([]);
+    expect(game.refused).toEqual([]);
+  });
+
+  it('asks to leave on Escape during a sequence, and hands over beneath the dialog', async () => {
+    game = await launchGame({ clock: true });
+    const { page } = game;
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+    await answer(page, true);
+    await settle(page);
+    await answer(page, true);
+    await settle(page);
+
+    const level3 = await answer(page, true);
+    await page.clock.runFor(1500);
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: LEAVE });
+    await dialog.waitFor();
+
+    await page.clock.runFor(2500);
+    await expect(dialog.isVisible()).resolves.toBe(true);
+    expect(await game.savedState()).toMatchObject({ duz: 3, index3: 1, index4: 0 });
+    // Keys belong to the dialog while it is up: no answer on the level now in front.
+    await page.keyboard.press('1');
+    await page.clock.runFor(4000);
+    expect(await game.savedState()).toMatchObject({ duz: 3, index4: 0 });
+
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const level4 = await question(page);
+    expect(level4.map((c) => c.name)).not.toEqual(level3.map((c) => c.name));
+    await seen(page, 'Score: 3');
+    expect(game.errors).toEqual([]);
+  });
+});
