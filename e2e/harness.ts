@@ -135,3 +135,17 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
     close: () => browser.close(),
   };
 }
+
+/** Retries an assertion until it holds or the time is up, then throws its last failure. */
+export async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}

@@ -1,0 +1,191 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import defaults from '../app/defaultSettings.json';
+import { _sort } from '../leaderboard/ordering';
+import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+
+// The browser tests share one emulator: every run here uses its own nickname and never clears it.
+const emulatorHost = () => {
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is not set: run with -c e2e/jest.config.js');
+  return host;
+};
+
+let game: Game | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+/**
+ * Opens the game with a saved record in place. The record goes in through a plain-text start-up
+ * script, set once per tab, so that nothing of the test's own compiled code runs in the page.
+ */
+async function launchWithRecord(state: Record<string, unknown>): Promise<Game> {
+  const launched = await launchGame();
+  const entry = `localStorage.setItem(${JSON.stringify(SAVED_RECORD_KEY)}, ${JSON.stringify(savedRecord(state))})`;
+  await launched.context.addInitScript(
+    `if (sessionStorage.getItem('leaderboard.seeded') === null) { ${entry}; sessionStorage.setItem('leaderboard.seeded', '1'); }`,
+  );
+  await launched.page.goto(launched.url);
+  return launched;
+}
+
+/** Retries an assertion until it holds or the time is up. */
+async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
+const uniqueScore = () => 1000 + Math.floor(Math.random() * 900000);
+
+/** The first question of set 1 and the country that loses it, read from the set itself. */
+function firstWrongCountry(): string {
+  const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
+  const first =
+    /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/.exec(
+      source,
+    );
+  if (!first) throw new Error('set 1 has no readable first question');
+  return first[3] === 'true' ? first[2]! : first[1]!;
+}
+
+/** Starts a run, answers its first question wrong and goes on to the submission form. */
+async function loseAndOpenSubmission(page: Page) {
+  await button(page, 'Start Game').click();
+  await button(page, firstWrongCountry()).click();
+  await button(page, 'Submit High Score').click({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Add to Leaderboard' }).waitFor();
+}
+
+/** Waits for the dialog titled `title`, checks its message and closes it. */
+async function dismissDialog(page: Page, title: string, message?: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor({ timeout: 10000 });
+  if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The leaderboard entries as the emulator holds them, read straight over its REST interface. */
+async function storedEntries(): Promise<Record<string, unknown>[]> {
+  const url = `http://${emulatorHost()}/v1/projects/${defaults.emulatorProjectId}/databases/(default)/documents/winners/${defaults.leaderboardDocId}`;
+  const response = await fetch(url);
+  const body = (await response.json()) as {
+    fields?: { data?: { arrayValue?: { values?: { mapValue: { fields: object } }[] } } };
+  };
+  return (body.fields?.data?.arrayValue?.values ?? []).map(({ mapValue }) => {
+    const fields = mapValue.fields as Record<string, Record<string, string | null>>;
+    return {
+      userName: fields.userName?.stringValue ?? null,
+      highScore: Number(fields.highScore?.integerValue),
+    };
+  });
+}
+
+/** Opens the leaderboard from the main menu and returns the text of the row naming `name`. */
+async function leaderboardRow(page: Page, name: string) {
+  await button(page, 'Leaderboard').click();
+  await page.getByRole('heading', { name: 'LEADERBOARD' }).waitFor();
+  const row = page.getByRole('listitem').filter({ hasText: name });
+  await row.waitFor({ timeout: 10000 });
+  return (await row.innerText())
+    .split('\n')
+    .map((part) => part.trim())
+    .filter(Boolean);
+}
+
+async function expectedRank(name: string): Promise<string> {
+  const ranked = _sort(await storedEntries(), 'highScore')!;
+  return String(ranked.findIndex((entry) => entry.userName === name) + 1);
+}
+
+describe('the leaderboard in the browser', () => {
+  it('takes a nickname with the high score once, and ranks it', async () => {
+    const name = uniqueName();
+    const high = uniqueScore();
+    game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } });
+    const { page } = game;
+    await page.getByText(`High score: ${high}`).waitFor();
+    await loseAndOpenSubmission(page);
+
+    const field = page.getByRole('textbox', { name: 'Nickname' });
+    await field.pressSequentially('ABCDEFGHIJ');
+    await expect(field.inputValue()).resolves.toBe('ABCDEFGHI');
+    await field.fill(name);
+    await button(page, 'Submit').click();
+    await dismissDialog(page, 'Done', 'Your score successfuly added');
+    await button(page, 'Start Game').waitFor();
+    await eventually(async () =>
+      expect(await game!.savedState()).toMatchObject({ userReducer: { age: high } }),
+    );
+
+    const row = await leaderboardRow(page, name);
+    expect(row).toEqual([await expectedRank(name), name, String(high)]);
+
+    await page.keyboard.press('Escape');
+    await loseAndOpenSubmission(page);
+    await button(page, 'Submit').click();
+    await dismissDialog(page, 'You have already added this score');
+    await expect(
+      page.getByRole('heading', { name: 'Add to Leaderboard' }).isVisible(),
+    ).resolves.toBe(true);
+    expect((await storedEntries()).filter((e) => e.userName === name)).toHaveLength(1);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('says so when the leaderboard cannot be reached, keeps the score, and takes it later', async () => {
+    const name = uniqueName();
+    const high = uniqueScore();
+    game = await launchWithRecord({ high, userReducer: { name: '', age: 3 } });
+    const { page } = game;
+    await page.getByText(`High score: ${high}`).waitFor();
+    await loseAndOpenSubmission(page);
+    await page.getByRole('textbox', { name: 'Nickname' }).fill(name);
+
+    // Every request to the emulator fails as on a dead connection.
+    const emulator = `http://${emulatorHost()}/**`;
+    await page.route(emulator, (route) => route.abort('connectionrefused'));
+    await button(page, 'Submit').click();
+    await dismissDialog(page, 'Could not add your score', 'Check your connection and try again.');
+    await expect(page.getByRole('textbox', { name: 'Nickname' }).inputValue()).resolves.toBe(name);
+    expect(await game.savedState()).toMatchObject({ high, userReducer: { age: 3 } });
+
+    await page.unroute(emulator);
+    await button(page, 'Submit').click();
+    await dismissDialog(page, 'Done', 'Your score successfuly added');
+    await eventually(async () =>
+      expect(await game!.savedState()).toMatchObject({ userReducer: { age: high } }),
+    );
+    const row = await leaderboardRow(page, name);
+    expect(row).toEqual([await expectedRank(name), name, String(high)]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('tells the player when the leaderboard cannot be loaded', async () => {
+    game = await launchGame();
+    const { page } = game;
+    await page.route(`http://${emulatorHost()}/**`, (route) => route.abort('connectionrefused'));
+    await button(page, 'Leaderboard').click();
+    await page.getByRole('heading', { name: 'LEADERBOARD' }).waitFor();
+    await page
+      .getByRole('alert')
+      .getByText(/could not be loaded/)
+      .waitFor();
+    expect(game.errors).toEqual([]);
+  });
+});

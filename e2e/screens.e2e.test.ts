@@ -1,0 +1,226 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import defaults from '../app/defaultSettings.json';
+import { launchGame, savedRecord, type Game } from './harness';
+
+// The export under test is built with the default build settings.
+const storeWebPage = `https://${defaults.storeWebHost}/store/apps/details?id=${encodeURIComponent(defaults.storePackageId)}`;
+const LEAVE = 'Are you sure you want to leave the game?';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+const shotsDir = path.join(os.tmpdir(), 'population-duel-screens');
+
+let game: Game | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Icon fonts the page has fully loaded, by family name. */
+const loadedFonts = (page: Page) =>
+  page.evaluate(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/["']/g, '')),
+  );
+
+async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+/** The first question of set 1 and the country that loses it, read from the set itself. */
+function firstWrongCountry(): string {
+  const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
+  const first =
+    /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/.exec(
+      source,
+    );
+  if (!first) throw new Error('set 1 has no readable first question');
+  return first[3] === 'true' ? first[2]! : first[1]!;
+}
+
+describe('main menu in the browser', () => {
+  it('draws its icons from loaded icon fonts', async () => {
+    game = await launchGame({
+      viewport: TABLET,
+      storage: { 'persist:root': savedRecord({ high: 7 }) },
+    });
+    const { page } = game;
+    await button(page, 'Start Game').waitFor();
+    await page.getByText('High score: 7').waitFor();
+    await until(async () => {
+      const fonts = await loadedFonts(page);
+      return fonts.includes('octicons') && fonts.includes('FontAwesome');
+    }, 'the sound and star icon fonts');
+    // The glyphs are drawn in their own fonts, not in a fallback.
+    const soundFont = await button(page, 'Sound on').evaluate(
+      (el) => getComputedStyle(el.querySelector('div, span') ?? el).fontFamily,
+    );
+    expect(soundFont).toContain('octicons');
+    await screenshot(page, 'home-icons');
+
+    await button(page, 'Sound on').click();
+    await button(page, 'Sound off').waitFor();
+    await until(async () => (await loadedFonts(page)).includes('ionicons'), 'the muted icon font');
+    expect(game.errors).toEqual([]);
+  });
+
+  it('"Rate Game" asks for the store\'s web page and stays on the menu', async () => {
+    game = await launchGame({ viewport: TABLET });
+    const { page, context } = game;
+    await button(page, 'Rate Game').click();
+    await until(() => game!.refused.includes(storeWebPage), 'the store page request');
+    await Promise.all(
+      context
+        .pages()
+        .filter((p) => p !== page)
+        .map((p) => p.close()),
+    );
+    await expect(button(page, 'Start Game').isVisible()).resolves.toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('about screen in the browser', () => {
+  it.each`
+    notice            | title            | text
+    ${'How to play?'} | ${'How to play'} | ${"Try to get a higher 'high score' by gaining more points."}
+    ${'Database'}     | ${'Database'}    | ${`obtained from the site '${defaults.dataSourceSite}' and belongs to June 1, the data will be updated regularly`}
+  `('"$notice" opens its notice, and OK closes it', async ({ notice, title, text }) => {
+    game = await launchGame({ viewport: TABLET });
+    const { page } = game;
+    await button(page, 'About').click();
+    await button(page, notice).click();
+    const dialog = page.getByRole('alertdialog', { name: title });
+    await dialog.waitFor();
+    await expect(dialog.getByText(text, { exact: false }).isVisible()).resolves.toBe(true);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(button(page, notice).isVisible()).resolves.toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
+  it.each`
+    link                | address
+    ${'Privacy Policy'} | ${defaults.privacyPolicyUrl}
+    ${'Rate Game'}      | ${storeWebPage}
+  `('"$link" asks for $address and stays on the screen', async ({ link, address }) => {
+    game = await launchGame({ viewport: PHONE });
+    const { page, context } = game;
+    await button(page, 'About').click();
+    await button(page, link).click();
+    await until(() => game!.refused.includes(address), `a request for ${address}`);
+    await Promise.all(
+      context
+        .pages()
+        .filter((p) => p !== page)
+        .map((p) => p.close()),
+    );
+    await expect(button(page, 'How to play?').isVisible()).resolves.toBe(true);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('"Home Page" returns to the main menu', async () => {
+    game = await launchGame({ viewport: PHONE });
+    const { page } = game;
+    await button(page, 'About').click();
+    await button(page, 'Home Page').click();
+    await button(page, 'Start Game').waitFor();
+    await expect(button(page, 'How to play?').count()).resolves.toBe(0);
+  });
+});
+
+describe('game-over screen in the browser', () => {
+  async function loseFirstQuestion(viewport = TABLET) {
+    game = await launchGame({
+      viewport,
+      clock: true,
+      storage: { 'persist:root': savedRecord({ high: 5 }) },
+    });
+    const { page } = game;
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+    await button(page, firstWrongCountry()).click();
+    await page.clock.runFor(4000);
+    await button(page, 'Submit High Score').waitFor();
+    return page;
+  }
+
+  it('Escape asks to leave the game, and "No" leaves the screen as it was', async () => {
+    const page = await loseFirstQuestion();
+    // The question screen stays in the page beneath the game-over screen, with a score line of
+    // its own: the game-over screen is the newest, so its lines come last.
+    const score = () => page.getByText('Score: 0', { exact: true }).last();
+    await score().waitFor();
+    await page.getByText('High score: 5', { exact: true }).last().waitFor();
+
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: LEAVE });
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await expect(button(page, 'Submit High Score').isVisible()).resolves.toBe(true);
+    await expect(score().isVisible()).resolves.toBe(true);
+    expect(await game!.savedState()).toMatchObject({ duz: 0, high: 5 });
+    expect(game!.errors).toEqual([]);
+  });
+
+  it('"Rate Game" opens the store\'s web page, since a browser has no store app', async () => {
+    const page = await loseFirstQuestion();
+    await button(page, 'Rate Game').click();
+    await until(() => game!.refused.includes(storeWebPage), 'the store page request');
+    expect(game!.refused.some((a) => a.startsWith('market:'))).toBe(false);
+    await expect(button(page, 'Submit High Score').isVisible()).resolves.toBe(true);
+    expect(game!.errors).toEqual([]);
+  });
+});
+
+describe('screens as a phone and a tablet show them', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('%s: main menu, about and game-over', async (device, viewport) => {
+    const page = await (async () => {
+      game = await launchGame({
+        viewport,
+        clock: true,
+        storage: { 'persist:root': savedRecord({ high: 5 }) },
+      });
+      return game.page;
+    })();
+    await button(page, 'Start Game').waitFor();
+    await page.clock.runFor(2000);
+    await screenshot(page, `${device}-home`);
+    await button(page, 'About').click();
+    await page.clock.runFor(2000);
+    await button(page, 'How to play?').waitFor();
+    await screenshot(page, `${device}-about`);
+    await button(page, 'Home Page').click();
+    await page.clock.runFor(2000);
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+    await button(page, firstWrongCountry()).click();
+    await page.clock.runFor(4000);
+    await button(page, 'Submit High Score').waitFor();
+    await page.clock.runFor(2000);
+    await screenshot(page, `${device}-lose`);
+  });
+});
