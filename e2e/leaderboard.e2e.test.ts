@@ -53,21 +53,25 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
 const uniqueScore = () => 1000 + Math.floor(Math.random() * 900000);
 
-/** The first question of set 1 and the country that loses it, read from the set itself. */
-function firstWrongCountry(): string {
+/** The country that loses question `position` of set 1, read from the set itself. */
+function wrongCountry(position: number): string {
   const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
-  const first =
-    /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/.exec(
-      source,
-    );
-  if (!first) throw new Error('set 1 has no readable first question');
-  return first[3] === 'true' ? first[2]! : first[1]!;
+  const questions = [
+    ...source.matchAll(
+      /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/g,
+    ),
+  ];
+  const question = questions[position];
+  if (!question) throw new Error(`set 1 has no readable question at ${position}`);
+  return question[3] === 'true' ? question[2]! : question[1]!;
 }
 
 /** Starts a run, answers its first question wrong and goes on to the submission form. */
-async function loseAndOpenSubmission(page: Page) {
+async function loseAndOpenSubmission(game: Game) {
+  const { page } = game;
+  const saved = await game.savedState();
   await button(page, 'Start Game').click();
-  await button(page, firstWrongCountry()).click();
+  await button(page, wrongCountry(Number(saved?.index ?? 0))).click();
   await button(page, 'Submit High Score').click({ timeout: 10000 });
   await page.getByRole('heading', { name: 'Add to Leaderboard' }).waitFor();
 }
@@ -121,7 +125,7 @@ describe('the leaderboard in the browser', () => {
     game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } });
     const { page } = game;
     await page.getByText(`High score: ${high}`).waitFor();
-    await loseAndOpenSubmission(page);
+    await loseAndOpenSubmission(game);
 
     const field = page.getByRole('textbox', { name: 'Nickname' });
     await field.pressSequentially('ABCDEFGHIJ');
@@ -138,7 +142,7 @@ describe('the leaderboard in the browser', () => {
     expect(row).toEqual([await expectedRank(name), name, String(high)]);
 
     await page.keyboard.press('Escape');
-    await loseAndOpenSubmission(page);
+    await loseAndOpenSubmission(game);
     await button(page, 'Submit').click();
     await dismissDialog(page, 'You have already added this score');
     await expect(
@@ -154,7 +158,7 @@ describe('the leaderboard in the browser', () => {
     game = await launchWithRecord({ high, userReducer: { name: '', age: 3 } });
     const { page } = game;
     await page.getByText(`High score: ${high}`).waitFor();
-    await loseAndOpenSubmission(page);
+    await loseAndOpenSubmission(game);
     await page.getByRole('textbox', { name: 'Nickname' }).fill(name);
 
     // Every request to the emulator fails as on a dead connection.

@@ -125,6 +125,7 @@ function DefaultRow({
   const avatar = icon ? textOf(entry[icon]) : '';
   const row = (
     <View
+      role="listitem"
       style={[
         styles.row,
         { height },
