@@ -4,12 +4,10 @@ export type CueName = 'win' | 'lose';
 export type CueFileType = 'wav' | 'mp3';
 
 /** The game's sound files, by name and file type. */
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled files are addressed by require */
 const CUE_FILES: Record<string, AudioSource> = {
   'win.wav': require('../assets/win.wav'),
   'lose.mp3': require('../assets/lose.mp3'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The main menu's scale: 0 is silent, 10 is full volume. */
 export const MAX_VOLUME = 10;

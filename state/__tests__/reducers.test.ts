@@ -24,12 +24,7 @@ const start: GameState = {
   userReducer: { name: 'ana', age: 4 },
 };
 
-type Row = [
-  type: string,
-  creator: string | null,
-  slice: keyof GameState,
-  after: number,
-];
+type Row = [type: string, creator: string | null, slice: keyof GameState, after: number];
 
 // The whole vocabulary: type, its creator (none for the general counter), the slice and its value
 // after one action from `start`.
@@ -120,7 +115,12 @@ describe('the action vocabulary', () => {
 
 describe('deferred user actions', () => {
   it.each([
-    ['setAge', actionModule.setAge(12), { type: 'SET_USER_AGE', payload: 12 }, { name: '', age: 12 }],
+    [
+      'setAge',
+      actionModule.setAge(12),
+      { type: 'SET_USER_AGE', payload: 12 },
+      { name: '', age: 12 },
+    ],
     [
       'setName',
       actionModule.setName('kim'),
