@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
 import { _sort } from '../leaderboard/ordering';
-import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+import { eventually, launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
 
 // The browser tests share one emulator: every run here uses its own nickname and never clears it.
 const emulatorHost = () => {
@@ -21,33 +21,9 @@ afterEach(async () => {
   game = undefined;
 });
 
-/**
- * Opens the game with a saved record in place. The record goes in through a plain-text start-up
- * script, set once per tab, so that nothing of the test's own compiled code runs in the page.
- */
-async function launchWithRecord(state: Record<string, unknown>): Promise<Game> {
-  const launched = await launchGame();
-  const entry = `localStorage.setItem(${JSON.stringify(SAVED_RECORD_KEY)}, ${JSON.stringify(savedRecord(state))})`;
-  await launched.context.addInitScript(
-    `if (sessionStorage.getItem('leaderboard.seeded') === null) { ${entry}; sessionStorage.setItem('leaderboard.seeded', '1'); }`,
-  );
-  await launched.page.goto(launched.url);
-  return launched;
-}
-
-/** Retries an assertion until it holds or the time is up. */
-async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
+/** Opens the game with a saved record in place. */
+const launchWithRecord = (state: Record<string, unknown>) =>
+  launchGame({ storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
