@@ -6,6 +6,7 @@ type Module = typeof import('../soundPlayer');
 function freshPlayer(): Module['soundPlayer'] {
   let player: Module['soundPlayer'] | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     player = (require('../soundPlayer') as Module).soundPlayer;
   });
   return player as Module['soundPlayer'];
