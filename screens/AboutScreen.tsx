@@ -35,7 +35,11 @@ export default function AboutScreen() {
   const sizes = aboutSizes(window);
 
   return (
-    <ImageBackground source={require('../assets/red.jpg')} style={styles.page}>
+    <ImageBackground
+      source={require('../assets/red.jpg')}
+      style={styles.page}
+      imageStyle={styles.picture}
+    >
       <View
         style={[
           styles.notices,
@@ -104,6 +108,8 @@ function NoticeButton({ label, size, icon, onPress }: NoticeButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without a size of its own a web picture keeps the file's size instead of filling the window.
+  picture: { width: '100%', height: '100%' },
   notices: { position: 'absolute', left: 0, width: '100%', alignItems: 'center' },
   // Each notice takes the block's whole height, so the second reaches below the block.
   notice: {

@@ -110,7 +110,8 @@ function MenuButton({ label, onPress, style, icon }: MenuButtonProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   layer: { flex: 1, opacity: 0.9, alignItems: 'center', justifyContent: 'center' },
-  picture: { opacity: 0.6 },
+  // Without a size of its own a web picture keeps the file's size instead of filling the window.
+  picture: { width: '100%', height: '100%', opacity: 0.6 },
   soundToggle: { position: 'absolute', left: 5, top: 10 },
   high: {
     position: 'absolute',
