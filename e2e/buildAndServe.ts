@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { serveBuild } from './staticServer';
 
 export const projectRoot = path.resolve(__dirname, '..');
-export const workDir = path.join(projectRoot, '.e2e-dist');
-const buildDir = path.join(workDir, 'web');
-const emulatorState = path.join(workDir, 'emulator.json');
+/** The export that the whole-suite script builds once and hands to the browser tests. */
+const sharedBuild = path.join(projectRoot, '.e2e-dist', 'web');
 
 export type RunningGame = {
   baseUrl: string;
@@ -15,16 +15,10 @@ export type RunningGame = {
   stop: () => Promise<void>;
 };
 
-function emulator(command: 'start' | 'stop', extra: string[] = []): string {
+function emulator(command: 'start' | 'stop', stateFile: string): string {
   return execFileSync(
     process.execPath,
-    [
-      path.join(projectRoot, 'scripts/firestore-emulator.mjs'),
-      command,
-      '--state',
-      emulatorState,
-      ...extra,
-    ],
+    [path.join(projectRoot, 'scripts/firestore-emulator.mjs'), command, '--state', stateFile],
     { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
   );
 }
@@ -32,36 +26,38 @@ function emulator(command: 'start' | 'stop', extra: string[] = []): string {
 /**
  * Starts what a browser test of the game needs: a Firestore emulator (unless one is named by
  * FIRESTORE_EMULATOR_HOST), the web export built against it, and a static server for the export.
+ * Each run builds into a folder of its own, so that runs side by side never serve each other's
+ * half-written bundles; E2E_SKIP_BUILD=1 serves the shared export instead.
  */
 export async function buildAndServe(): Promise<RunningGame> {
-  fs.mkdirSync(workDir, { recursive: true });
+  const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-e2e-'));
+  const emulatorState = path.join(runDir, 'emulator.json');
+  const reuse =
+    process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(sharedBuild, 'index.html'));
+  const buildDir = reuse ? sharedBuild : path.join(runDir, 'web');
+
   let emulatorHost = process.env.FIRESTORE_EMULATOR_HOST ?? '';
   const ownEmulator = emulatorHost === '';
   if (ownEmulator) {
-    const printed = emulator('start');
+    const printed = emulator('start', emulatorState);
     emulatorHost = /FIRESTORE_EMULATOR_HOST=(\S+)/.exec(printed)?.[1] ?? '';
     if (emulatorHost === '')
       throw new Error(`the emulator did not say where it listens: ${printed}`);
   }
+  const cleanUp = () => {
+    if (ownEmulator) emulator('stop', emulatorState);
+    fs.rmSync(runDir, { recursive: true, force: true });
+  };
   try {
-    if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(buildDir, 'index.html'))) {
-      execFileSync(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
-        {
-          cwd: projectRoot,
-          stdio: ['ignore', 'ignore', 'inherit'],
-          env: {
-            ...process.env,
-            EXPO_OFFLINE: '1',
-            CI: '1',
-            FIRESTORE_EMULATOR_HOST: emulatorHost,
-          },
-        },
-      );
+    if (!reuse) {
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+        cwd: projectRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FIRESTORE_EMULATOR_HOST: emulatorHost },
+      });
     }
   } catch (error) {
-    if (ownEmulator) emulator('stop');
+    cleanUp();
     throw error;
   }
   const server = await serveBuild(buildDir);
@@ -70,7 +66,7 @@ export async function buildAndServe(): Promise<RunningGame> {
     emulatorHost,
     stop: async () => {
       await server.close();
-      if (ownEmulator) emulator('stop');
+      cleanUp();
     },
   };
 }
