@@ -87,6 +87,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    soundPlayer.preload();
     return () => {
       mounted.current = false;
     };

@@ -9,7 +9,9 @@ import { firstName, rightName, secondName, wrongName } from '../__mocks__/questi
 import { soundPlayer } from '../soundPlayer';
 
 jest.mock('../questionSets');
-jest.mock('../soundPlayer', () => ({ soundPlayer: { play: jest.fn(), setVolume: jest.fn() } }));
+jest.mock('../soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
 
 // Every animation move the screens make, by name, in order.
 const mockMoves: string[] = [];

@@ -5,7 +5,9 @@ import { renderRoute } from '../../testing/renderRoute';
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { recordAt, setSize } from '../questionSets';
 
-jest.mock('../soundPlayer', () => ({ soundPlayer: { play: jest.fn(), setVolume: jest.fn() } }));
+jest.mock('../soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
 
 describe('the levels on the game’s own question sets', () => {
   it.each(LEVEL_ROUTES)('%s serves a set of the size it expects', (route) => {

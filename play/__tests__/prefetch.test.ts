@@ -1,6 +1,7 @@
 import { Image, PixelRatio } from 'react-native';
 
-import { pictureAddress, prefetchPictures } from '../prefetch.web';
+import { assetAddress } from '../assetAddress.web';
+import { prefetchPictures } from '../prefetch.web';
 
 // The registry the bundler files the game's pictures in, on the web.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,13 +21,11 @@ describe('loading pictures ahead in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the address the browser image will load', () => {
-    expect(pictureAddress(flag('aze'))).toBe('/assets/assets/bayraq/aze.png');
+    expect(assetAddress(flag('aze'))).toBe('/assets/assets/bayraq/aze.png');
     jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
-    expect(pictureAddress(flag('geo', [1, 2, 3]))).toBe('/assets/assets/bayraq/geo@3x.png');
-    expect(pictureAddress({ uri: 'https://example.test/x.png' })).toBe(
-      'https://example.test/x.png',
-    );
-    expect(pictureAddress(987654)).toBeNull();
+    expect(assetAddress(flag('geo', [1, 2, 3]))).toBe('/assets/assets/bayraq/geo@3x.png');
+    expect(assetAddress({ uri: 'https://example.test/x.png' })).toBe('https://example.test/x.png');
+    expect(assetAddress(987654)).toBeNull();
   });
 
   it('asks for each picture once', () => {

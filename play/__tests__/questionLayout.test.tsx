@@ -12,7 +12,9 @@ import {
 import * as questionStyles from '../questionStyles';
 
 jest.mock('../questionSets');
-jest.mock('../soundPlayer', () => ({ soundPlayer: { play: jest.fn(), setVolume: jest.fn() } }));
+jest.mock('../soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
 
 const initialWindow = Dimensions.get('window');
 
