@@ -183,6 +183,19 @@ describe('game-over screen in the browser', () => {
     expect(game!.errors).toEqual([]);
   });
 
+  it('"Yes" leaves the game: saved, and started afresh at the main menu', async () => {
+    const page = await loseFirstQuestion();
+    await page.keyboard.press('Escape');
+    const dialog = page.getByRole('alertdialog', { name: LEAVE });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForEvent('load');
+    await page.getByText('High score: 5', { exact: true }).waitFor();
+    await expect(button(page, 'Start Game').isVisible()).resolves.toBe(true);
+    await expect(button(page, 'Submit High Score').count()).resolves.toBe(0);
+    expect(await game!.savedState()).toMatchObject({ duz: 0, high: 5, index: 1 });
+    expect(game!.errors).toEqual([]);
+  });
+
   it('"Rate Game" opens the store\'s web page, since a browser has no store app', async () => {
     const page = await loseFirstQuestion();
     await button(page, 'Rate Game').click();
