@@ -46,24 +46,16 @@ async function answer(page: Page, right: boolean): Promise<[Country, Country]> {
   return countries;
 }
 
-/** Puts a saved record in place and starts the game again on it. */
-async function seed(page: Page, state: Record<string, unknown>): Promise<void> {
-  await button(page, 'Start Game').waitFor();
-  // Functions sent to the page must stay plain: no destructuring for the test's compiler to
-  // rewrite into helpers that the page does not have.
-  const entry = { key: SAVED_RECORD_KEY, record: savedRecord(state) };
-  await page.evaluate((e) => localStorage.setItem(e.key, e.record), entry);
-  await page.reload();
-}
-
 /** Lets a whole answer sequence and the next screen's slide-in run. */
 const settle = (page: Page) => page.clock.runFor(4500);
 
 describe('a run in the browser', () => {
   it('scores right answers level by level, ends on a wrong one and keeps it all', async () => {
-    game = await launchGame({ clock: true });
+    game = await launchGame({
+      clock: true,
+      storage: { [SAVED_RECORD_KEY]: savedRecord({ high: 2, index: 151, index2: 5 }) },
+    });
     const { page } = game;
-    await seed(page, { high: 2, index: 151, index2: 5 });
     await seen(page, 'High score: 2');
     await button(page, 'Start Game').click();
     await page.clock.runFor(1000);
