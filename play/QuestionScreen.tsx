@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -27,7 +28,7 @@ import type { LevelRoute } from '../app/routes';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import type { GameState } from '../state/types';
-import { createQuestionAnimations } from './animations';
+import { createQuestionAnimations, type QuestionAnimations } from './animations';
 import type { AnswerPosition } from './answerKeyMap';
 import { useAnswerKeys } from './answerKeys';
 import {
@@ -139,6 +140,25 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   const answerSecond = useCallback(() => answer(1), [answer]);
   useAnswerKeys(landscape ? 'LANDSCAPE' : 'PORTRAIT', answer);
 
+  // A score change redraws its label only; the flags and figures of every level on the stack
+  // are left as they are.
+  const scoreLabel = useMemo(
+    () => (
+      <Animated.Text style={[s.score, { fontSize: animations.scoreFontSize }]}>
+        {`Score: ${duz}`}
+      </Animated.Text>
+    ),
+    [s, animations, duz],
+  );
+  const highLabel = useMemo(
+    () => (
+      <View style={s.highview}>
+        <Text style={landscape ? s.high : s.highP}>{`High score: ${high}`}</Text>
+      </View>
+    ),
+    [s, landscape, high],
+  );
+
   const [first, second] = record.answerOptions;
   return (
     <View style={landscape ? s.container : s.container2}>
@@ -154,11 +174,8 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             figureOpacity={animations.figureOpacity}
             locked={answerLock}
             onPress={answerFirst}
-          >
-            <Animated.Text style={[s.score, { fontSize: animations.scoreFontSize }]}>
-              {`Score: ${duz}`}
-            </Animated.Text>
-          </AnswerArea>
+            label={scoreLabel}
+          />
         </View>
         <View style={landscape ? s.options2 : s.optionsP2}>
           <AnswerArea
@@ -171,35 +188,11 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             figureOpacity={animations.figureOpacity}
             locked={answerLock}
             onPress={answerSecond}
-          >
-            <View style={s.highview}>
-              <Text style={landscape ? s.high : s.highP}>{`High score: ${high}`}</Text>
-            </View>
-          </AnswerArea>
+            label={highLabel}
+          />
         </View>
       </View>
-      <View style={s.ortaview}>
-        {markState === 0 ? (
-          <Animated.Image
-            key="arrow"
-            aria-hidden
-            source={ARROW}
-            resizeMode="contain"
-            style={[landscape ? s.ortasekil : s.ortasekilP, { opacity: animations.arrowOpacity }]}
-          />
-        ) : (
-          <Animated.Image
-            key={markState === 1 ? 'check' : 'cross'}
-            // Read out to players who cannot see the mark.
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={markState === 1 ? 'Right' : 'Wrong'}
-            source={markState === 1 ? CHECK : CROSS}
-            resizeMode="contain"
-            style={[landscape ? s.ortasekil : s.ortasekil2P, { opacity: animations.markOpacity }]}
-          />
-        )}
-      </View>
+      <CentreMark s={s} landscape={landscape} markState={markState} animations={animations} />
     </View>
   );
 }
@@ -215,11 +208,11 @@ interface AnswerAreaProps {
   locked: boolean;
   onPress: () => void;
   /** The label in the area's outer top corner. */
-  children: ReactNode;
+  label: ReactNode;
 }
 
 /** One country: its flag, its name, a corner label and, once answered, its population. */
-function AnswerArea({
+const AnswerArea = memo(function AnswerArea({
   s,
   landscape,
   areaStyle,
@@ -229,7 +222,7 @@ function AnswerArea({
   figureOpacity,
   locked,
   onPress,
-  children,
+  label,
 }: AnswerAreaProps) {
   return (
     <Pressable
@@ -245,13 +238,53 @@ function AnswerArea({
       <View style={landscape ? s.sualad : s.sualad2}>
         <Text style={s.adlar}>{name}</Text>
       </View>
-      {children}
+      {label}
       <View style={s.answerview}>
         <Animated.Text style={[s.answer, { opacity: figureOpacity }]}>{figure}</Animated.Text>
       </View>
     </Pressable>
   );
+});
+
+interface CentreMarkProps {
+  s: QuestionStyles;
+  landscape: boolean;
+  markState: MarkState;
+  animations: QuestionAnimations;
 }
+
+/** The arrow between the two countries, or the verdict in its place. */
+const CentreMark = memo(function CentreMark({
+  s,
+  landscape,
+  markState,
+  animations,
+}: CentreMarkProps) {
+  return (
+    <View style={s.ortaview}>
+      {markState === 0 ? (
+        <Animated.Image
+          key="arrow"
+          aria-hidden
+          source={ARROW}
+          resizeMode="contain"
+          style={[landscape ? s.ortasekil : s.ortasekilP, { opacity: animations.arrowOpacity }]}
+        />
+      ) : (
+        <Animated.Image
+          key={markState === 1 ? 'check' : 'cross'}
+          // Read out to players who cannot see the mark.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={markState === 1 ? 'Right' : 'Wrong'}
+          source={markState === 1 ? CHECK : CROSS}
+          resizeMode="contain"
+          style={[landscape ? s.ortasekil : s.ortasekil2P, { opacity: animations.markOpacity }]}
+        />
+      )}
+    </View>
+  );
+});
 
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];

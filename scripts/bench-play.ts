@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchGame, type Game } from '../e2e/harness';
+import { launchGame, savedRecord, type Game } from '../e2e/harness';
 import { serveBuild } from '../e2e/staticServer';
 
 // A build of its own, so that browser tests building at the same time do not pull it away.
@@ -113,7 +113,12 @@ const INSTRUMENT = `
 `;
 
 async function timingRun(): Promise<void> {
-  const game = await launchGame({ viewport: { width: 1280, height: 800 } });
+  const game = await launchGame({
+    viewport: { width: 1280, height: 800 },
+    ...(process.env.BENCH_HIGH
+      ? { storage: { 'persist:root': savedRecord({ high: Number(process.env.BENCH_HIGH) }) } }
+      : {}),
+  });
   try {
     const { page } = game;
     await page.addInitScript({ content: INSTRUMENT });
