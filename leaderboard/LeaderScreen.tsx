@@ -60,7 +60,10 @@ export default function LeaderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  // In a browser the screen stack lets a screen taller than the window scroll the whole page,
+  // which would draw every row of a long board at once. Pinned to the screen's edges, the page
+  // keeps its list scrolling inside itself, drawing only the rows in view.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black' },
   titleBar: { height: '10%', alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white' },
   list: { flex: 1 },
