@@ -23,8 +23,10 @@ const FRAME_MS = 1000 / 60;
 const HAND_OVER_MS = 3000;
 // Figures along the way tell a leak (a steady climb) from the heap's ups and downs. The heap
 // follows the stack's depth, which goes round with the eight levels: 16 and 304 both have Level1
-// in front and nothing else on the stack but Home, so they compare like with like.
-const CHECKPOINTS = [10, 16, 50, 100, 200, 300, 304];
+// in front and nothing else on the stack but Home, so they compare like with like (so do 56 and
+// 104). What still grows between them is compiled code and the browser's cache of flags seen
+// for the first time, not the game's own objects.
+const CHECKPOINTS = [10, 16, 56, 104, 200, 300, 304];
 const QUESTIONS_IN_LONG_RUN = Number(process.env.BENCH_QUESTIONS ?? 304);
 
 function people(figure: string): number {
@@ -220,13 +222,16 @@ async function longRun(): Promise<void> {
           `${m.nodes} page elements, deepest stack so far ${m.screens} question screens + Home`,
       );
     }
-    const ten = marks.find((m) => m.after === 10);
-    const three = marks.find((m) => m.after === 300);
-    if (ten && three) {
-      console.log(
-        `  heap change from 10 to 300: ${((three.heap / ten.heap - 1) * 100).toFixed(1)}%`,
-      );
-    }
+    const change = (from: number, to: number) => {
+      const a = marks.find((m) => m.after === from);
+      const b = marks.find((m) => m.after === to);
+      if (a === undefined || b === undefined) return;
+      const percent = ((b.heap / a.heap - 1) * 100).toFixed(1);
+      console.log(`  heap change from ${from} to ${to} questions: ${percent}%`);
+    };
+    change(10, 300);
+    change(16, 304);
+    change(56, 304);
     console.log(
       `  score reached: ${(await game.savedState())?.duz}; page errors: ${game.errors.length}`,
     );
