@@ -50,7 +50,7 @@ export async function buildAndServe(): Promise<RunningGame> {
   };
   try {
     if (!reuse) {
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
         cwd: projectRoot,
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FIRESTORE_EMULATOR_HOST: emulatorHost },

@@ -25,8 +25,9 @@ fi
 
 port="${PORT:-8081}"
 echo "The game will be at http://localhost:$port once the bundle is built."
-# In the background so that stopping this script always stops the server and the emulator; the
-# terminal stays the server's, for its keys.
-./node_modules/.bin/expo start --web --port "$port" "$@" <&0 &
+# --clear: the emulator's port is part of the app config, which a cached bundle would keep from an
+# earlier start. In the background so that stopping this script always stops the server and the
+# emulator; the terminal stays the server's, for its keys.
+./node_modules/.bin/expo start --web --port "$port" --clear "$@" <&0 &
 expo_pid=$!
 wait "$expo_pid"

@@ -65,7 +65,9 @@ jest_run() { # name config...
 
 export_web() {
   rm -rf "$work/web"
-  npx expo export --platform web --output-dir "$work/web" >/dev/null || return 1
+  # --clear: the app config (with the emulator's port) is baked into the bundle, and a cached
+  # transform would keep the port of an earlier run.
+  npx expo export --platform web --output-dir "$work/web" --clear >/dev/null || return 1
   local raw gz
   raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
   gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)
