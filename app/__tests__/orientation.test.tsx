@@ -1,17 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { useOrientation } from '../orientation';
+import { setWindow } from '../../testing/window';
 
 function Shows() {
   return <Text>{useOrientation()}</Text>;
 }
-
-const setWindow = (width: number, height: number) =>
-  act(() => {
-    const size = { width, height, scale: 1, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  });
 
 describe('useOrientation', () => {
   afterEach(() => setWindow(1280, 800));

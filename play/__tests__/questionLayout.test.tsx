@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderRoute } from '../../testing/renderRoute';
+import { setWindow } from '../../testing/window';
 import {
   firstFigure,
   firstName,
@@ -17,12 +18,6 @@ jest.mock('../soundPlayer', () => ({
 }));
 
 const initialWindow = Dimensions.get('window');
-
-async function setWindow(width: number, height: number) {
-  await act(async () => {
-    Dimensions.set({ window: { ...initialWindow, width, height } });
-  });
-}
 
 const area = (name: string) => screen.getByRole('button', { name });
 /** The half of the screen an answer area fills. */

@@ -2,24 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Dimensions, Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { settings, storeWebPageUrl } from '../../app/settings';
+import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/window';
 
-const initialWindow = Dimensions.get('window');
-
-async function setWindow(width: number, height: number) {
-  await act(async () => {
-    Dimensions.set({ window: { ...initialWindow, width, height } });
-  });
-}
-
-// The character an icon font draws for a glyph name.
-type IconSet = { getRawGlyphMap(): object };
-const glyph = (set: IconSet, name: string) =>
-  String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]!);
 const button = (name: string) => screen.getByRole('button', { name });
 const noticeBlock = () => button('How to play?').parent!;
 const linkRow = () => button('Home Page').parent!;
@@ -29,9 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(async () => {
-    Dimensions.set({ window: initialWindow });
-  });
+  await restoreWindow();
   jest.restoreAllMocks();
 });
 

@@ -1,24 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, Dimensions, Linking, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Linking, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { settings } from '../../app/settings';
+import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/window';
 
-const initialWindow = Dimensions.get('window');
-
-async function setWindow(width: number, height: number) {
-  await act(async () => {
-    Dimensions.set({ window: { ...initialWindow, width, height } });
-  });
-}
-
-// The character an icon font draws for a glyph name.
-type IconSet = { getRawGlyphMap(): object };
-const glyph = (set: IconSet, name: string) =>
-  String.fromCodePoint((set.getRawGlyphMap() as Record<string, number>)[name]!);
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
@@ -26,9 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await act(async () => {
-    Dimensions.set({ window: initialWindow });
-  });
+  await restoreWindow();
   jest.restoreAllMocks();
 });
 
