@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   // In a browser the screen stack lets a screen taller than the window scroll the whole page,
   // which would draw every row of a long board at once. Pinned to the screen's edges, the page
   // keeps its list scrolling inside itself, drawing only the rows in view.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: 'black' },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black' },
   titleBar: { height: '10%', alignItems: 'center', justifyContent: 'center' },
   title: { color: 'white' },
   list: { flex: 1 },

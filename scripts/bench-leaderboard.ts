@@ -94,7 +94,15 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FIRESTORE_EMULATOR_HOST: host },
+        // A bundler cache of its own: builds running side by side against other emulators share
+        // the default one, and could hand this build their emulator's address.
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          FIRESTORE_EMULATOR_HOST: host,
+          TMPDIR: work,
+        },
       },
     );
     server = await serveBuild(buildDir);
