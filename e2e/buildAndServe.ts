@@ -12,6 +12,8 @@ const sharedBuild = path.join(projectRoot, '.e2e-dist', 'web');
 export type RunningGame = {
   baseUrl: string;
   emulatorHost: string;
+  /** The emulator script's state file, through which a test may stop and restart it. */
+  emulatorState: string;
   stop: () => Promise<void>;
 };
 
@@ -31,7 +33,7 @@ function emulator(command: 'start' | 'stop', stateFile: string): string {
  */
 export async function buildAndServe(): Promise<RunningGame> {
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-e2e-'));
-  const emulatorState = path.join(runDir, 'emulator.json');
+  const emulatorState = process.env.E2E_EMULATOR_STATE || path.join(runDir, 'emulator.json');
   const reuse =
     process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(sharedBuild, 'index.html'));
   const buildDir = reuse ? sharedBuild : path.join(runDir, 'web');
@@ -76,6 +78,7 @@ export async function buildAndServe(): Promise<RunningGame> {
   return {
     baseUrl: server.url,
     emulatorHost,
+    emulatorState,
     stop: async () => {
       await server.close();
       cleanUp();

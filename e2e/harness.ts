@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -149,3 +150,29 @@ export async function eventually(assertion: () => unknown, timeoutMs = 5000): Pr
     }
   }
 }
+
+function emulatorScript(command: 'start' | 'stop'): void {
+  const stateFile = process.env.E2E_EMULATOR_STATE;
+  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '';
+  if (!stateFile) throw new Error('E2E_EMULATOR_STATE is not set: run with -c e2e/jest.config.js');
+  const port = host.split(':')[1] ?? '';
+  execFileSync(
+    process.execPath,
+    [
+      path.join(__dirname, '../scripts/firestore-emulator.mjs'),
+      command,
+      '--state',
+      stateFile,
+    ].concat(command === 'start' ? ['--port', port] : []),
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+/**
+ * Stops the Firestore emulator that the game was built against, as a lost connection would.
+ * Only the leaderboard's tests talk to it, and they run one after another.
+ */
+export const stopEmulator = () => emulatorScript('stop');
+
+/** Starts it again on the same address, with an empty leaderboard. */
+export const startEmulator = () => emulatorScript('start');

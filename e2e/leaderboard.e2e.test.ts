@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
 import { _sort } from '../leaderboard/ordering';
-import { eventually, launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+import {
+  eventually,
+  launchGame,
+  SAVED_RECORD_KEY,
+  savedRecord,
+  startEmulator,
+  stopEmulator,
+  type Game,
+} from './harness';
 
 // The browser tests share one emulator: every run here uses its own nickname and never clears it.
 const emulatorHost = () => {
@@ -128,7 +136,7 @@ describe('the leaderboard in the browser', () => {
     expect(game.errors).toEqual([]);
   });
 
-  it('says so when the leaderboard cannot be reached, keeps the score, and takes it later', async () => {
+  it('says so while the leaderboard is down, keeps the score, and takes it once it is back', async () => {
     const name = uniqueName();
     const high = uniqueScore();
     game = await launchWithRecord({ high, userReducer: { name: '', age: 3 } });
@@ -137,15 +145,18 @@ describe('the leaderboard in the browser', () => {
     await loseAndOpenSubmission(game);
     await page.getByRole('textbox', { name: 'Nickname' }).fill(name);
 
-    // Every request to the emulator fails as on a dead connection.
-    const emulator = `http://${emulatorHost()}/**`;
-    await page.route(emulator, (route) => route.abort('connectionrefused'));
-    await button(page, 'Submit').click();
-    await dismissDialog(page, 'Could not add your score', 'Check your connection and try again.');
-    await expect(page.getByRole('textbox', { name: 'Nickname' }).inputValue()).resolves.toBe(name);
-    expect(await game.savedState()).toMatchObject({ high, userReducer: { age: 3 } });
-
-    await page.unroute(emulator);
+    stopEmulator();
+    try {
+      await button(page, 'Submit').click();
+      await dismissDialog(page, 'Could not add your score', 'Check your connection and try again.');
+      await expect(page.getByRole('textbox', { name: 'Nickname' }).inputValue()).resolves.toBe(
+        name,
+      );
+      expect(await game.savedState()).toMatchObject({ high, userReducer: { age: 3 } });
+    } finally {
+      // Back for the tests that follow, even when this one fails.
+      startEmulator();
+    }
     await button(page, 'Submit').click();
     await dismissDialog(page, 'Done', 'Your score successfuly added');
     await eventually(async () =>

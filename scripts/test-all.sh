@@ -48,7 +48,9 @@ start_emulator() {
   local printed
   printed="$(node scripts/firestore-emulator.mjs start --state "$emulator_state")" || return 1
   FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
-  export FIRESTORE_EMULATOR_HOST
+  # The browser tests stop and restart it through the same state file.
+  E2E_EMULATOR_STATE="$emulator_state"
+  export FIRESTORE_EMULATOR_HOST E2E_EMULATOR_STATE
   echo "Firestore emulator on $FIRESTORE_EMULATOR_HOST"
 }
 trap stop_emulator EXIT INT TERM
