@@ -88,13 +88,16 @@ describe('restoring at start', () => {
   it('restores into the store, then saves every slice after the next change', async () => {
     const storage = memoryStorage({ [STORAGE_KEY]: record({ ...saved, index5: 'broken' }) });
     const store = createGameStore(storage);
-    await new Promise<void>((done) => persistStore(store, null, done));
+    let persistor!: ReturnType<typeof persistStore>;
+    await new Promise<void>((done) => {
+      persistor = persistStore(store, null, done);
+    });
     const { _persist, ...restored } = store.getState() as typeof saved & { _persist: unknown };
     expect(_persist).toBeDefined();
     expect(restored).toEqual({ ...saved, index5: 0 });
 
     store.dispatch(increaseHigh());
-    await new Promise((r) => setTimeout(r, 50));
+    await persistor.flush();
     expect(readRecord(storage.entries.get(STORAGE_KEY) ?? '')?.state).toEqual({
       ...saved,
       index5: 0,
