@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
-import { launchGame, savedRecord, type Game } from './harness';
+import { eventually, launchGame, savedRecord, type Game } from './harness';
 
 // The export under test is built with the default build settings.
 const storeWebPage = `https://${defaults.storeWebHost}/store/apps/details?id=${encodeURIComponent(defaults.storePackageId)}`;
@@ -23,14 +23,6 @@ afterEach(async () => {
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 5000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** Icon fonts the page has fully loaded, by family name. */
 const loadedFonts = (page: Page) =>
@@ -65,10 +57,9 @@ describe('main menu in the browser', () => {
     const { page } = game;
     await button(page, 'Start Game').waitFor();
     await page.getByText('High score: 7').waitFor();
-    await until(async () => {
-      const fonts = await loadedFonts(page);
-      return fonts.includes('octicons') && fonts.includes('FontAwesome');
-    }, 'the sound and star icon fonts');
+    await eventually(async () =>
+      expect(await loadedFonts(page)).toEqual(expect.arrayContaining(['octicons', 'FontAwesome'])),
+    );
     // The glyphs are drawn in their own fonts, not in a fallback.
     const soundFont = await button(page, 'Sound on').evaluate(
       (el) => getComputedStyle(el.querySelector('div, span') ?? el).fontFamily,
@@ -78,7 +69,7 @@ describe('main menu in the browser', () => {
 
     await button(page, 'Sound on').click();
     await button(page, 'Sound off').waitFor();
-    await until(async () => (await loadedFonts(page)).includes('ionicons'), 'the muted icon font');
+    await eventually(async () => expect(await loadedFonts(page)).toContain('ionicons'));
     expect(game.errors).toEqual([]);
   });
 
@@ -86,7 +77,7 @@ describe('main menu in the browser', () => {
     game = await launchGame({ viewport: TABLET });
     const { page, context } = game;
     await button(page, 'Rate Game').click();
-    await until(() => game!.refused.includes(storeWebPage), 'the store page request');
+    await eventually(() => expect(game!.refused).toContain(storeWebPage));
     await Promise.all(
       context
         .pages()
@@ -126,7 +117,7 @@ describe('about screen in the browser', () => {
     const { page, context } = game;
     await button(page, 'About').click();
     await button(page, link).click();
-    await until(() => game!.refused.includes(address), `a request for ${address}`);
+    await eventually(() => expect(game!.refused).toContain(address));
     await Promise.all(
       context
         .pages()
@@ -199,7 +190,7 @@ describe('game-over screen in the browser', () => {
   it('"Rate Game" opens the store\'s web page, since a browser has no store app', async () => {
     const page = await loseFirstQuestion();
     await button(page, 'Rate Game').click();
-    await until(() => game!.refused.includes(storeWebPage), 'the store page request');
+    await eventually(() => expect(game!.refused).toContain(storeWebPage));
     expect(game!.refused.some((a) => a.startsWith('market:'))).toBe(false);
     await expect(button(page, 'Submit High Score').isVisible()).resolves.toBe(true);
     expect(game!.errors).toEqual([]);
