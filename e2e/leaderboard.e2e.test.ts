@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
@@ -14,6 +11,7 @@ import {
   stopEmulator,
   type Game,
 } from './harness';
+import { wrongCountry } from './sets';
 
 // The browser tests share one emulator: every run here uses its own nickname and never clears it.
 const emulatorHost = () => {
@@ -36,19 +34,6 @@ const launchWithRecord = (state: Record<string, unknown>) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
 const uniqueScore = () => 1000 + Math.floor(Math.random() * 900000);
-
-/** The country that loses question `position` of set 1, read from the set itself. */
-function wrongCountry(position: number): string {
-  const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
-  const questions = [
-    ...source.matchAll(
-      /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/g,
-    ),
-  ];
-  const question = questions[position];
-  if (!question) throw new Error(`set 1 has no readable question at ${position}`);
-  return question[3] === 'true' ? question[2]! : question[1]!;
-}
 
 /** Starts a run, answers its first question wrong and goes on to the submission form. */
 async function loseAndOpenSubmission(game: Game) {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
 import { eventually, launchGame, savedRecord, type Game } from './harness';
+import { wrongCountry } from './sets';
 
 // The export under test is built with the default build settings.
 const storeWebPage = `https://${defaults.storeWebHost}/store/apps/details?id=${encodeURIComponent(defaults.storePackageId)}`;
@@ -35,17 +36,6 @@ const loadedFonts = (page: Page) =>
 async function screenshot(page: Page, name: string) {
   fs.mkdirSync(shotsDir, { recursive: true });
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
-}
-
-/** The first question of set 1 and the country that loses it, read from the set itself. */
-function firstWrongCountry(): string {
-  const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
-  const first =
-    /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/.exec(
-      source,
-    );
-  if (!first) throw new Error('set 1 has no readable first question');
-  return first[3] === 'true' ? first[2]! : first[1]!;
 }
 
 describe('main menu in the browser', () => {
@@ -148,7 +138,7 @@ describe('game-over screen in the browser', () => {
     const { page } = game;
     await button(page, 'Start Game').click();
     await page.clock.runFor(1000);
-    await button(page, firstWrongCountry()).click();
+    await button(page, wrongCountry(0)).click();
     await page.clock.runFor(4000);
     await button(page, 'Submit High Score').waitFor();
     return page;
@@ -221,7 +211,7 @@ describe('screens as a phone and a tablet show them', () => {
     await page.clock.runFor(2000);
     await button(page, 'Start Game').click();
     await page.clock.runFor(1000);
-    await button(page, firstWrongCountry()).click();
+    await button(page, wrongCountry(0)).click();
     await page.clock.runFor(4000);
     await button(page, 'Submit High Score').waitFor();
     await page.clock.runFor(2000);
