@@ -6,17 +6,11 @@
 //
 // Prints figures only. Uses an emulator and a web export of its own, in a temporary folder, so
 // that it never touches a browser-test run going on at the same time.
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import defaults from '../app/defaultSettings.json';
 import { launchGame } from '../e2e/harness';
-import { serveBuild } from '../e2e/staticServer';
+import { buildAndServe } from '../e2e/buildAndServe';
 import { _sort } from '../leaderboard/ordering';
 
-const root = path.resolve(__dirname, '..');
 const argAt = process.argv.indexOf('--entries');
 const COUNT = argAt > 0 ? Number(process.argv[argAt + 1]) : 20000;
 
@@ -51,14 +45,6 @@ function benchSort(entries: ReturnType<typeof board>) {
   );
 }
 
-function emulator(command: 'start' | 'stop', state: string): string {
-  return execFileSync(
-    process.execPath,
-    [path.join(root, 'scripts/firestore-emulator.mjs'), command, '--state', state],
-    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-}
-
 async function seedBoard(host: string, entries: ReturnType<typeof board>) {
   const values = entries.map((e) => ({
     mapValue: {
@@ -80,33 +66,14 @@ async function seedBoard(host: string, entries: ReturnType<typeof board>) {
 }
 
 async function benchBrowser(entries: ReturnType<typeof board>) {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-leaderboard-'));
-  const state = path.join(work, 'emulator.json');
-  const host = /FIRESTORE_EMULATOR_HOST=(\S+)/.exec(emulator('start', state))?.[1];
-  if (!host) throw new Error('the emulator did not say where it listens');
-  let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  // An emulator and export of the benchmark's own, whatever the shell names: the board is seeded
+  // before the first page opens.
+  delete process.env.FIRESTORE_EMULATOR_HOST;
+  delete process.env.E2E_SKIP_BUILD;
+  const running = await buildAndServe();
   try {
-    await seedBoard(host, entries);
-    const buildDir = path.join(work, 'web');
-    execFileSync(
-      'npx', // The emulator's address is built in: --clear keeps an earlier build's address out.
-      ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        // A bundler cache of its own: builds running side by side against other emulators share
-        // the default one, and could hand this build their emulator's address.
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          FIRESTORE_EMULATOR_HOST: host,
-          TMPDIR: work,
-        },
-      },
-    );
-    server = await serveBuild(buildDir);
-    process.env.E2E_BASE_URL = server.url;
+    await seedBoard(running.emulatorHost, entries);
+    process.env.E2E_BASE_URL = running.baseUrl;
 
     const firstScreens: number[] = [];
     let scroll: { mean: number; worst: number; frames: number } | undefined;
@@ -166,9 +133,7 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
       );
     }
   } finally {
-    await server?.close();
-    emulator('stop', state);
-    fs.rmSync(work, { recursive: true, force: true });
+    await running.stop();
   }
 }
 

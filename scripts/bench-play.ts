@@ -3,21 +3,12 @@
  * longest main-thread task during an answer, and memory and screen stack after a long run.
  * Prints figures only; it judges nothing.
  *
- *   npm run bench:play                      (builds the web export first)
- *   BENCH_SKIP_BUILD=1 npm run bench:play   (reuses the last one)
+ *   npm run bench:play   (builds the web export first, in a folder of its own)
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { launchGame, savedRecord, type Game } from '../e2e/harness';
-import { serveBuild } from '../e2e/staticServer';
-
-// A build of its own, so that browser tests building at the same time do not pull it away.
-const BUILD_DIR = path.join(os.tmpdir(), 'population-duel-bench-web');
+import { buildAndServe } from '../e2e/buildAndServe';
 
 const FRAME_MS = 1000 / 60;
 const HAND_OVER_MS = 3000;
@@ -240,27 +231,15 @@ async function longRun(): Promise<void> {
   }
 }
 
-function buildWebExport(): void {
-  if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(BUILD_DIR, 'index.html'))) {
-    return;
-  }
-  console.log(`Building the web export into ${BUILD_DIR} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
-    cwd: path.resolve(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
-
 async function main(): Promise<void> {
-  buildWebExport();
-  const server = await serveBuild(BUILD_DIR);
-  process.env.E2E_BASE_URL = server.url;
+  console.log('Building the web export ...');
+  const game = await buildAndServe();
+  process.env.E2E_BASE_URL = game.baseUrl;
   try {
     await timingRun();
     await longRun();
   } finally {
-    await server.close();
+    await game.stop();
   }
 }
 
