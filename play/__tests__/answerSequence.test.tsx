@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import type { GameState } from '../../state/types';
+import { fakeBackKey } from '../../testing/backKey';
 import { renderRoute } from '../../testing/renderRoute';
 import { firstName, rightName, secondName, wrongName } from '../__mocks__/questionSets';
 import { soundPlayer } from '../soundPlayer';
@@ -293,23 +294,13 @@ describe('a sequence whose screen has gone', () => {
 });
 
 describe('the back key during a sequence', () => {
-  let handlers: (() => boolean | null | undefined)[];
+  let pressBack: ReturnType<typeof fakeBackKey>['press'];
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    ({ press: pressBack } = fakeBackKey());
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-
-  // Newest handler first, as the system asks them.
-  const pressBack = () =>
-    act(async () => {
-      [...handlers].reverse().some((h) => h());
-    });
 
   it('on Level3 asks to leave, and the hand-over still happens beneath the question', async () => {
     const app = await start('Home', { index3: 4 });

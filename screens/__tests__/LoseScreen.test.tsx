@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { glyph } from '../../testing/icons';
+import { fakeBackKey } from '../../testing/backKey';
 import { renderRoute } from '../../testing/renderRoute';
 import { restoreWindow, setWindow } from '../../testing/window';
 
@@ -118,23 +119,14 @@ describe('game-over buttons', () => {
 
 describe('back key on the game-over screen', () => {
   const LEAVE = 'Are you sure you want to leave the game?';
-  let handlers: (() => boolean | null | undefined)[];
+  let handlers: ReturnType<typeof fakeBackKey>['handlers'];
+  let pressBack: ReturnType<typeof fakeBackKey>['press'];
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    ({ handlers, press: pressBack } = fakeBackKey());
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-
-  // Handlers are asked newest first, as the system does; true means the press was consumed.
-  const pressBack = () =>
-    act(async () => {
-      [...handlers].reverse().some((h) => h());
-    });
 
   it('asks to leave the game and stays; "No" leaves the screen as it was', async () => {
     const app = await renderRoute('Home', { duz: 4, high: 6 });
