@@ -1,0 +1,276 @@
+/**
+ * What the game costs above the floor that its libraries set: the game and a bare app on the same
+ * package.json and lock file (Provider, PersistGate, NavigationContainer, a one-route stack with
+ * one Text, getFirestore from Firestore lite) are built side by side in one run and compared on
+ * web JavaScript (gzip -9), the bytes the first screen transfers, Hermes bytecode and the first
+ * drawn frame of "Start Game" with the CPU throttled as on a mid-range phone.
+ *
+ *   npm run bench:size [-- --runs 5] [-- --throttle 4]
+ *
+ * The bare app is written into a temporary folder at each run and removed afterwards.
+ */
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { projectRoot } from '../e2e/buildAndServe';
+import { launchBrowser } from '../e2e/harness';
+import { serveBuild } from '../e2e/staticServer';
+import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
+
+const run = promisify(execFile);
+const RUNS = Number(option('--runs', '5'));
+const THROTTLE = Number(option('--throttle', '4'));
+
+const FLOOR_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initializeApp } from 'firebase/app';
+import { getFirestore } from 'firebase/firestore/lite';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));
+const store = createStore(
+  persistReducer({ key: 'root', storage: AsyncStorage }, (state: number = 0) => state),
+);
+const Stack = createStackNavigator();
+
+function Home() {
+  return <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>;
+}
+
+export default function App() {
+  const [persistor] = useState(() => persistStore(store));
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PersistGate>
+    </Provider>
+  );
+}
+`;
+
+/** Writes the bare app into a folder that shares the game's installed packages. */
+function writeFloorApp(dir: string): void {
+  const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  pkg.main = 'index.ts';
+  pkg.scripts = {};
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2));
+  fs.copyFileSync(path.join(projectRoot, 'package-lock.json'), path.join(dir, 'package-lock.json'));
+  fs.copyFileSync(path.join(projectRoot, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Floor', slug: 'floor', android: { package: 'bench.floor' }, web: {} },
+    }),
+  );
+  // The packages live outside this folder: the bundler must be allowed to read them there.
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(fs.realpathSync(path.join(projectRoot, 'node_modules')))}];
+module.exports = config;
+`,
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.ts'),
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  fs.writeFileSync(path.join(dir, 'App.tsx'), FLOOR_APP);
+}
+
+/** One export, with a bundler cache of its own so that exports can run side by side. */
+async function exportApp(
+  appDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+): Promise<void> {
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-cache-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      {
+        cwd: appDir,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cache },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith(ending))
+    .map((f) => path.join(dir, f))
+    .sort();
+}
+
+/** All web JavaScript as one stream, as `cat *.js | gzip -9` counts it. */
+function webJsGzip(webDir: string): number {
+  const files = filesUnder(path.join(webDir, '_expo/static/js/web'), '.js');
+  return zlib.gzipSync(Buffer.concat(files.map((f) => fs.readFileSync(f))), { level: 9 }).length;
+}
+
+const hermesBytes = (androidDir: string) =>
+  filesUnder(androidDir, '.hbc').reduce((sum, f) => sum + fs.statSync(f).size, 0);
+
+/**
+ * Loads a page in a fresh context and reports the bytes it transferred until the network is
+ * quiet and the first drawn frame in which "Start Game" is inside the window.
+ */
+async function loadMenu(
+  browser: Browser,
+  url: string,
+  throttle: number,
+): Promise<{ bytes: number; paint: number }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1'
+      ? route.continue()
+      : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript({
+    content: `(() => {
+      const seen = () => Array.from(document.querySelectorAll('div, span')).some((e) => {
+        if (e.childElementCount !== 0 || e.textContent !== 'Start Game') return false;
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
+          r.right > 0 && r.left < innerWidth;
+      });
+      const frame = (t) => {
+        if (seen()) window.__startGameDrawn = t;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await page.waitForFunction('window.__startGameDrawn !== undefined', null, { timeout: 60000 });
+  const paint = (await page.evaluate('window.__startGameDrawn')) as number;
+  // Fonts and pictures that the first screen asks for after its first frame count too.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await context.close();
+  return { bytes, paint };
+}
+
+async function main(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-'));
+  const floorDir = path.join(work, 'floor');
+  fs.mkdirSync(floorDir);
+  writeFloorApp(floorDir);
+  const out = (app: string, platform: string) => path.join(work, `${app}-${platform}`);
+  const servers: { close: () => Promise<void> }[] = [];
+  try {
+    console.log('Building the game and the floor app, web and Android, side by side ...');
+    await Promise.all([
+      exportApp(projectRoot, 'web', out('game', 'web')),
+      exportApp(projectRoot, 'android', out('game', 'android')),
+      exportApp(floorDir, 'web', out('floor', 'web')),
+      exportApp(floorDir, 'android', out('floor', 'android')),
+    ]);
+    const game = await serveBuild(out('game', 'web'), { compress: true });
+    const floor = await serveBuild(out('floor', 'web'), { compress: true });
+    servers.push(game, floor);
+
+    const browser = await launchBrowser();
+    const gameLoads: { bytes: number; paint: number }[] = [];
+    const floorLoads: { bytes: number; paint: number }[] = [];
+    try {
+      // Warm the browser once, then alternate, so neither side always goes first.
+      await loadMenu(browser, floor.url, 1);
+      for (let i = 0; i < RUNS; i++) {
+        floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
+        gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const median = (values: number[]) => spread(values).median;
+    const goals: Goal[] = [
+      {
+        figure: 'web JS, gzip -9',
+        game: webJsGzip(out('game', 'web')),
+        floor: webJsGzip(out('floor', 'web')),
+        goal: 1.1,
+        show: fmtBytes,
+      },
+      {
+        figure: 'bytes the main menu transfers (gzip)',
+        game: median(gameLoads.map((l) => l.bytes)),
+        floor: median(floorLoads.map((l) => l.bytes)),
+        goal: 1.25,
+        show: fmtBytes,
+      },
+      {
+        figure: 'Hermes bytecode',
+        game: hermesBytes(out('game', 'android')),
+        floor: hermesBytes(out('floor', 'android')),
+        goal: 1.1,
+        show: fmtBytes,
+      },
+      {
+        figure: `first drawn "Start Game", ${THROTTLE}x CPU (median of ${RUNS})`,
+        game: median(gameLoads.map((l) => l.paint)),
+        floor: median(floorLoads.map((l) => l.paint)),
+        goal: 1.1,
+        show: fmtMs,
+      },
+    ];
+    console.log('');
+    console.log('| figure | this game | floor | ratio | goal | |');
+    console.log('|---|---|---|---|---|---|');
+    for (const goal of goals) console.log(ratioRow(goal));
+    const paints = (loads: { paint: number }[]) => {
+      const s = spread(loads.map((l) => l.paint));
+      return `median ${fmtMs(s.median)}, range ${fmtMs(s.min)} to ${fmtMs(s.max)}`;
+    };
+    console.log('');
+    console.log(`first drawn "Start Game", game:  ${paints(gameLoads)}`);
+    console.log(`first drawn "Start Game", floor: ${paints(floorLoads)}`);
+    const transfers = (loads: { bytes: number }[]) =>
+      loads.map((l) => fmtBytes(l.bytes)).join(', ');
+    console.log(`main menu transfers, game:  ${transfers(gameLoads)}`);
+    console.log(`main menu transfers, floor: ${transfers(floorLoads)}`);
+  } finally {
+    for (const server of servers) await server.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,40 @@
+/** Small helpers that the benchmarks share: options, medians and ranges, and goal lines. */
+
+/** The value after a command-line flag, e.g. `--runs 5`, or the fallback. */
+export function option(flag: string, fallback: string): string {
+  const at = process.argv.indexOf(flag);
+  return at > 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1]! : fallback;
+}
+
+export function spread(values: number[]): { min: number; median: number; max: number } {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return { min: NaN, median: NaN, max: NaN };
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  return { min: sorted[0]!, median, max: sorted[sorted.length - 1]! };
+}
+
+export const fmtMs = (v: number) => `${v.toFixed(1)} ms`;
+export const fmtBytes = (v: number) => `${Math.round(v).toLocaleString('en-US')} B`;
+
+/** "median (min to max)" of a few runs. */
+export function medianAndRange(values: number[], show: (v: number) => string = fmtMs): string {
+  const s = spread(values);
+  return `${show(s.median)} (${show(s.min)} to ${show(s.max)})`;
+}
+
+export const verdict = (met: boolean) => (met ? 'pass' : 'MISS');
+
+/** A goal that compares this game against a figure, at most `goal` times it. */
+export type Goal = {
+  figure: string;
+  game: number;
+  floor: number;
+  goal: number;
+  show: (v: number) => string;
+};
+
+export function ratioRow({ figure, game, floor, goal, show }: Goal): string {
+  const ratio = game / floor;
+  return `| ${figure} | ${show(game)} | ${show(floor)} | ${ratio.toFixed(2)} | ≤ ${goal.toFixed(2)} | ${verdict(ratio <= goal)} |`;
+}
