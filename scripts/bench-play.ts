@@ -1,69 +1,80 @@
 /**
- * How the question screens hold up in a browser: the delay from a tap to the hand-over, the
- * longest main-thread task during an answer, and memory and screen stack after a long run.
- * Prints figures only; it judges nothing.
+ * How the question screens hold up in a browser:
+ * - the hand-over: from the answer's 3000 ms timer to the first drawn frame in which the next
+ *   question is in the window (unthrottled), and when it reached the page;
+ * - long main-thread tasks (over 50 ms) from the "Start Game" tap through 24 answers, with the
+ *   CPU throttled as on a mid-range phone;
+ * - the JS heap and the screen stack over a long run (fake clock), at checkpoints that all have
+ *   the same screens on the stack.
+ * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
  *
- *   npm run bench:play   (builds the web export first, in a folder of its own)
+ *   npm run bench:play [-- --runs 3] [-- --throttle 4] [-- --questions 2002] [-- --long-runs 2]
  */
 import type { Page } from 'playwright-core';
 
-import { launchGame, savedRecord, type Game } from '../e2e/harness';
 import { buildAndServe } from '../e2e/buildAndServe';
+import { launchGame, savedRecord, type Game } from '../e2e/harness';
+import { pairKey, rightCountries } from '../e2e/sets';
+import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
 
-const FRAME_MS = 1000 / 60;
 const HAND_OVER_MS = 3000;
-// Figures along the way tell a leak (a steady climb) from the heap's ups and downs. The heap
-// follows the stack's depth, which goes round with the eight levels: 16 and 304 both have Level1
-// in front and nothing else on the stack but Home, so they compare like with like (so do 56 and
-// 104). What still grows between them is compiled code and the browser's cache of flags seen
-// for the first time, not the game's own objects.
-const CHECKPOINTS = [10, 16, 56, 104, 200, 300, 304];
-const QUESTIONS_IN_LONG_RUN = Number(process.env.BENCH_QUESTIONS ?? 304);
+const RUNS = Number(option('--runs', '3'));
+const THROTTLE = Number(option('--throttle', '4'));
+const ANSWERS = Number(option('--answers', '24'));
+const LONG_RUNS = Number(option('--long-runs', '2'));
+const QUESTIONS = Number(option('--questions', '2002'));
+const DRAWN_GOAL_MS = 33;
+const LONG_TASK_MS = 50;
+// The stack goes round with the eight levels (Level8 returns to Level1 beneath), so the heap is
+// compared only between checkpoints 8 apart: after 10, 506, 1,002 ... answers the stack holds
+// Home, Level1, Level2 and Level3 in front, every time.
+const FIRST = 10;
+const CHECKPOINTS = [FIRST, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002].filter(
+  (n) => (n - FIRST) % 8 === 0 && n <= QUESTIONS,
+);
+const HEAP_GOAL = 1.1;
+const FLAT_FROM = 506;
+/** Growth from FLAT_FROM to the end that still counts as flat. */
+const FLAT_GOAL = 1.02;
 
-function people(figure: string): number {
-  const big = /^(\d+)(?:,(\d+))? (million|billion)$/.exec(figure);
-  if (big) return Number(`${big[1]}.${big[2] ?? '0'}`) * (big[3] === 'million' ? 1e6 : 1e9);
-  return Number(figure.replace(',', ''));
-}
+const ANSWERS_BY_PAIR = rightCountries();
 
-/** The name of the country with more people on the question in front. */
+/** The country with more people on the question in front, taken from the question sets. */
 async function rightCountry(page: Page): Promise<string> {
-  const areas = page.getByRole('button');
-  await areas.nth(1).waitFor();
-  let best = { name: '', people: -1 };
-  for (const area of await areas.all()) {
-    const name = (await area.getAttribute('aria-label')) ?? '';
-    const lines = (await area.innerText()).split('\n');
-    const count = people((lines[lines.length - 1] ?? '').trim());
-    if (count > best.people) best = { name, people: count };
+  const names = (await page.evaluate(`
+    Array.from(document.querySelectorAll('[role="button"][aria-label]'))
+      .filter((e) => !e.closest('[aria-hidden="true"]'))
+      .map((e) => e.getAttribute('aria-label'))
+  `)) as string[];
+  for (let i = 0; i + 1 < names.length; i++) {
+    const right = ANSWERS_BY_PAIR.get(pairKey(names[i]!, names[i + 1]!));
+    if (right !== undefined) return right;
   }
-  return best.name;
+  throw new Error(`no question of the sets shows ${names.join(', ')}`);
 }
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  return { min: sorted[0]!, median: at(0.5), max: sorted[sorted.length - 1]! };
-};
-const ms = (v: number) => `${v.toFixed(1)} ms`;
+async function answerRight(page: Page): Promise<void> {
+  await page.getByRole('button', { name: await rightCountry(page), exact: true }).click();
+}
 
 type PageFigures = {
   taps: number[];
-  handOvers: number[];
+  inPage: number[];
+  drawn: number[];
   longTasks: { start: number; duration: number }[];
-  frames: number[];
   steps: { start: number; duration: number }[];
 };
 
 /**
- * In the page: watches taps, hand-overs (other countries come to the screen in front: a new
- * screen is put on the page, or one beneath is uncovered), long tasks and frames. Plain script text, so that no compiler helper leaks into the page.
+ * In the page: watches taps, the hand-over step (the answer's one 3000 ms timer), the moment the
+ * next question reaches the page (an area with another country, not hidden), the first frame in
+ * which a part of it is in the window and not covered by the screen it replaces, and long
+ * tasks. Plain script text, so that no compiler helper leaks into the page.
  */
 const INSTRUMENT = `
 (() => {
-  const bench = { taps: [], handOvers: [], longTasks: [], frames: [], steps: [] };
+  const bench = { taps: [], inPage: [], drawn: [], longTasks: [], steps: [] };
   window.bench = bench;
-  // The answer's hand-over step is the one 3000 ms timer: when it fires and how long it runs.
   const setTimer = window.setTimeout;
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay !== ${HAND_OVER_MS} || typeof callback !== 'function') {
@@ -78,34 +89,63 @@ const INSTRUMENT = `
       }
     }, delay, ...rest);
   };
-  const areaNames = () =>
+  const areas = () =>
     Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-      .filter((e) => !e.closest('[aria-hidden="true"]'))
-      .map((e) => e.getAttribute('aria-label'));
-  let before = new Set();
+      .filter((e) => !e.closest('[aria-hidden="true"]'));
+  let before = [];
   document.addEventListener('click', () => {
     bench.taps.push(performance.now());
-    before = new Set(areaNames());
+    before = areas();
   }, true);
-  const watch = () => new MutationObserver(() => {
-    if (bench.taps.length === bench.handOvers.length) return;
-    if (areaNames().some((n) => !before.has(n))) bench.handOvers.push(performance.now());
-  }).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['aria-hidden'],
-  });
-  watch();
+  const fresh = () => {
+    const names = new Set(before.map((e) => e.getAttribute('aria-label')));
+    return areas().filter((e) => !names.has(e.getAttribute('aria-label')));
+  };
+  new MutationObserver(() => {
+    if (bench.taps.length > bench.inPage.length && fresh().length > 0) {
+      bench.inPage.push(performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  // Seen: some of the area lies in the window outside the old screen's areas drawn above it.
+  const seen = (area) => {
+    const r = area.getBoundingClientRect();
+    const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+    const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const above = before.filter((old) => old.isConnected &&
+      (area.compareDocumentPosition(old) & Node.DOCUMENT_POSITION_FOLLOWING));
+    if (above.length === 0) return true;
+    const c = above.map((old) => old.getBoundingClientRect()).reduce((a, b) => ({
+      left: Math.min(a.left, b.left), right: Math.max(a.right, b.right),
+      top: Math.min(a.top, b.top), bottom: Math.max(a.bottom, b.bottom),
+    }));
+    return left < c.left - 0.5 || right > c.right + 0.5 || top < c.top - 0.5 || bottom > c.bottom + 0.5;
+  };
+  const frame = () => {
+    if (bench.taps.length > bench.drawn.length && bench.steps.length === bench.taps.length &&
+        fresh().some(seen)) {
+      bench.drawn.push(performance.now());
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  const frame = (t) => { bench.frames.push(t); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
 })();
 `;
 
-async function timingRun(): Promise<void> {
+type TimingRun = {
+  drawn: number[];
+  inPage: number[];
+  stepRuns: number[];
+  longTasks: number[];
+  startTap: number[];
+  errors: number;
+};
+
+/** One run of "Start Game" and right answers on the real clock. */
+async function timingRun(throttle: number): Promise<TimingRun> {
   const game = await launchGame({
     viewport: { width: 1280, height: 800 },
     ...(process.env.BENCH_HIGH
@@ -116,52 +156,32 @@ async function timingRun(): Promise<void> {
     const { page } = game;
     await page.addInitScript({ content: INSTRUMENT });
     await page.reload();
-    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.getByRole('button', { name: 'Start Game' }).waitFor();
     await page.waitForTimeout(1000);
+    const cdp = await game.context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const started = (await page.evaluate('performance.now()')) as number;
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.waitForTimeout(1500);
+    const firstAnswer = (await page.evaluate('performance.now()')) as number;
     // Only answers count from here: the menu's tap is not one.
-    await page.evaluate('window.bench.taps.length = 0; window.bench.handOvers.length = 0;');
-    const QUESTIONS = 8;
-    for (let i = 0; i < QUESTIONS; i++) {
-      await page.getByRole('button', { name: await rightCountry(page), exact: true }).click();
+    await page.evaluate('window.bench.taps.length = 0; window.bench.inPage.length = 0;');
+    for (let i = 0; i < ANSWERS; i++) {
+      await answerRight(page);
       await page.waitForTimeout(4500);
     }
-    const bench = await page.evaluate(() => (window as unknown as { bench: PageFigures }).bench);
-    const delays = bench.taps.map((t, i) => (bench.handOvers[i] ?? NaN) - t);
-    const late = delays.map((d) => d - HAND_OVER_MS);
-    const s = stats(delays);
-    console.log(`Tap to hand-over, ${delays.length} right answers (real clock):`);
-    console.log(`  min ${ms(s.min)}, median ${ms(s.median)}, max ${ms(s.max)}`);
-    console.log(
-      `  late by at most ${ms(Math.max(...late))}; one frame is ${ms(FRAME_MS)}; ` +
-        `${late.filter((l) => l > FRAME_MS).length} of ${late.length} more than a frame late`,
-    );
-
-    const fired = bench.taps.map((t, i) => (bench.steps[i]?.start ?? NaN) - t - HAND_OVER_MS);
-    const ran = bench.steps.map((step) => step.duration);
-    const drawn = bench.steps.map(
-      (step, i) => (bench.handOvers[i] ?? NaN) - step.start - step.duration,
-    );
-    console.log(
-      `  of which: the timer fires late by median ${ms(stats(fired).median)}, ` +
-        `the step runs for median ${ms(stats(ran).median)} (max ${ms(stats(ran).max)}), ` +
-        `and the next screen is on the page median ${ms(stats(drawn).median)} after`,
-    );
-
-    const inSequence = (start: number) =>
-      bench.taps.some((t) => start >= t && start <= t + HAND_OVER_MS + 1500);
-    const tasks = bench.longTasks.filter((t) => inSequence(t.start));
-    const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    console.log(
-      `Long main-thread tasks (over 50 ms) during answer sequences: ${tasks.length}` +
-        (tasks.length ? `, longest ${ms(longest)}` : ''),
-    );
-    const gaps: number[] = [];
-    for (let i = 1; i < bench.frames.length; i++) {
-      if (inSequence(bench.frames[i]!)) gaps.push(bench.frames[i]! - bench.frames[i - 1]!);
-    }
-    const g = stats(gaps);
-    console.log(`Frame gaps during answer sequences: median ${ms(g.median)}, longest ${ms(g.max)}`);
-    console.log(`Page errors: ${game.errors.length}`);
+    const bench = (await page.evaluate('window.bench')) as PageFigures;
+    const after = (i: number, list: number[]) => (list[i] ?? NaN) - (bench.steps[i]?.start ?? NaN);
+    return {
+      drawn: bench.taps.map((_, i) => after(i, bench.drawn)),
+      inPage: bench.taps.map((_, i) => after(i, bench.inPage)),
+      stepRuns: bench.steps.map((s) => s.duration),
+      longTasks: bench.longTasks.filter((t) => t.start >= started).map((t) => t.duration),
+      startTap: bench.longTasks
+        .filter((t) => t.start >= started && t.start < firstAnswer)
+        .map((t) => t.duration),
+      errors: game.errors.length,
+    };
   } finally {
     await game.close();
   }
@@ -185,50 +205,118 @@ const questionScreens = (page: Page) =>
       ).length,
   );
 
-async function longRun(): Promise<void> {
+type Mark = { after: number; heap: number; screens: number; nodes: number };
+
+/** Right answers with the fake clock, the heap measured at the checkpoints. */
+async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
   const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
   try {
     const { page } = game;
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.clock.runFor(1000);
-    const marks: { after: number; heap: number; screens: number; nodes: unknown }[] = [];
-    let deepest = 0;
-    for (let answered = 1; answered <= QUESTIONS_IN_LONG_RUN; answered++) {
-      await page.getByRole('button', { name: await rightCountry(page), exact: true }).click();
+    const marks: Mark[] = [];
+    for (let answered = 1; answered <= QUESTIONS; answered++) {
+      await answerRight(page);
       await page.clock.runFor(4500);
-      deepest = Math.max(deepest, await questionScreens(page));
-      if (CHECKPOINTS.includes(answered) || answered % 300 === 0) {
+      if (CHECKPOINTS.includes(answered)) {
         marks.push({
           after: answered,
           heap: await heapUsed(game),
-          screens: deepest,
-          nodes: await page.evaluate('document.getElementsByTagName("*").length'),
+          screens: await questionScreens(page),
+          nodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
         });
       }
     }
-    console.log('Long run with the fake clock, right answers only:');
-    for (const m of marks) {
-      console.log(
-        `  after ${m.after} questions: JS heap ${(m.heap / 1024 / 1024).toFixed(2)} MB, ` +
-          `${m.nodes} page elements, deepest stack so far ${m.screens} question screens + Home`,
-      );
-    }
-    const change = (from: number, to: number) => {
-      const a = marks.find((m) => m.after === from);
-      const b = marks.find((m) => m.after === to);
-      if (a === undefined || b === undefined) return;
-      const percent = ((b.heap / a.heap - 1) * 100).toFixed(1);
-      console.log(`  heap change from ${from} to ${to} questions: ${percent}%`);
-    };
-    change(10, 300);
-    change(16, 304);
-    change(56, 304);
-    console.log(
-      `  score reached: ${(await game.savedState())?.duz}; page errors: ${game.errors.length}`,
-    );
+    return { marks, score: (await game.savedState())?.duz, errors: game.errors.length };
   } finally {
     await game.close();
   }
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+function reportTiming(plain: TimingRun[], throttled: TimingRun[]): void {
+  const all = (runs: TimingRun[], pick: (r: TimingRun) => number[]) => runs.flatMap(pick);
+  const perRun = (runs: TimingRun[], pick: (r: TimingRun) => number[]) =>
+    runs.map((r) => spread(pick(r)).median);
+  console.log(`Hand-over, ${plain.length} runs of ${ANSWERS} right answers, unthrottled:`);
+  const drawn = all(plain, (r) => r.drawn);
+  console.log(
+    `  timer to first drawn frame of the next question: median of runs ` +
+      `${medianAndRange(perRun(plain, (r) => r.drawn))}; worst ${fmtMs(spread(drawn).max)}`,
+  );
+  console.log(
+    `  timer to the next question in the page: median of runs ` +
+      `${medianAndRange(perRun(plain, (r) => r.inPage))}`,
+  );
+  console.log(
+    `  the step itself runs: median of runs ${medianAndRange(perRun(plain, (r) => r.stepRuns))}`,
+  );
+  const drawnMedian = spread(perRun(plain, (r) => r.drawn)).median;
+  console.log(
+    `  GOAL first drawn frame ≤ ${DRAWN_GOAL_MS} ms after the timer (median): ` +
+      `${fmtMs(drawnMedian)} ${verdict(drawnMedian <= DRAWN_GOAL_MS)}`,
+  );
+
+  console.log(
+    `Long tasks (over ${LONG_TASK_MS} ms), "Start Game" and ${ANSWERS} answers, ` +
+      `${THROTTLE}x CPU, ${throttled.length} runs:`,
+  );
+  for (const [i, run] of throttled.entries()) {
+    const list = run.longTasks.map((d) => d.toFixed(0)).join(', ');
+    console.log(
+      `  run ${i + 1}: ${run.longTasks.length} (${list || 'none'}); of them at the ` +
+        `"Start Game" tap: ${run.startTap.length}; timer to first drawn frame median ` +
+        `${fmtMs(spread(run.drawn).median)}`,
+    );
+  }
+  const counts = throttled.map((r) => r.longTasks.length);
+  console.log(
+    `  GOAL 0 tasks over ${LONG_TASK_MS} ms: ${medianAndRange(counts, String)} ` +
+      `${verdict(Math.max(...counts) === 0)}`,
+  );
+  console.log(`  page errors: ${[...plain, ...throttled].reduce((n, r) => n + r.errors, 0)}`);
+}
+
+function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
+  console.log(`Long runs with the fake clock, right answers only, ${runs.length} runs:`);
+  for (const after of CHECKPOINTS) {
+    const at = runs.map((r) => r.marks.find((m) => m.after === after)!);
+    console.log(
+      `  after ${after}: JS heap ${medianAndRange(
+        at.map((m) => m.heap),
+        mb,
+      )}, ${at[0]!.nodes} page elements, ${at[0]!.screens} question screens + Home`,
+    );
+  }
+  const heapAt = (r: (typeof runs)[number], after: number) =>
+    r.marks.find((m) => m.after === after)?.heap ?? NaN;
+  const last = CHECKPOINTS[CHECKPOINTS.length - 1]!;
+  const thousand = CHECKPOINTS.find((n) => n >= 1000);
+  if (thousand !== undefined) {
+    const ratios = runs.map((r) => heapAt(r, thousand) / heapAt(r, FIRST));
+    const med = spread(ratios).median;
+    console.log(
+      `  GOAL heap after ${thousand} ÷ after ${FIRST} ≤ ${HEAP_GOAL}: ` +
+        `${medianAndRange(ratios, (v) => v.toFixed(3))} ${verdict(med <= HEAP_GOAL)}`,
+    );
+  }
+  if (last > FLAT_FROM) {
+    const growth = runs.map((r) => heapAt(r, last) / heapAt(r, FLAT_FROM));
+    const perThousand = runs.map(
+      (r) => ((heapAt(r, last) - heapAt(r, FLAT_FROM)) / (last - FLAT_FROM)) * 1000,
+    );
+    console.log(
+      `  GOAL flat from ${FLAT_FROM} to ${last} (at most ${((FLAT_GOAL - 1) * 100).toFixed(0)}% ` +
+        `growth): ${medianAndRange(growth, (v) => `${((v - 1) * 100).toFixed(1)}%`)}, ` +
+        `${medianAndRange(perThousand, mb)} per 1,000 questions ` +
+        `${verdict(spread(growth).median <= FLAT_GOAL)}`,
+    );
+  }
+  console.log(
+    `  scores reached: ${runs.map((r) => r.score).join(', ')}; ` +
+      `page errors: ${runs.reduce((n, r) => n + r.errors, 0)}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -236,8 +324,20 @@ async function main(): Promise<void> {
   const game = await buildAndServe();
   process.env.E2E_BASE_URL = game.baseUrl;
   try {
-    await timingRun();
-    await longRun();
+    const only = option('--only', 'all');
+    if (only !== 'long') {
+      const plain: TimingRun[] = [];
+      const throttled: TimingRun[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        plain.push(await timingRun(1));
+        throttled.push(await timingRun(THROTTLE));
+      }
+      reportTiming(plain, throttled);
+    }
+    if (only !== 'timing' && LONG_RUNS > 0) {
+      // The heap does not depend on speed: the long runs go side by side.
+      reportLongRuns(await Promise.all(Array.from({ length: LONG_RUNS }, () => longRun())));
+    }
   } finally {
     await game.stop();
   }
