@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import { useSaveOnLeave } from '../state/saveOnLeave';
 import { startPersistence, store } from '../state/store';
 import { AppNavigator } from './AppNavigator';
 import { DialogHost } from './dialog';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 
 export default function App() {
@@ -18,7 +18,7 @@ export default function App() {
   useSaveOnLeave();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <PersistGate persistor={persistor} loading={null}>
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />
@@ -26,7 +26,7 @@ export default function App() {
           <DialogHost />
           <StatusBar hidden />
         </PersistGate>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

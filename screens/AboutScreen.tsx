@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -11,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { AntDesign, FontAwesome, MaterialIcons } from './icons';
 import { showAlert } from '../app/dialog';
 import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';

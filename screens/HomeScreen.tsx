@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useState, type ReactNode } from 'react';
 import {
   ImageBackground,
@@ -13,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome, Ionicons, Octicons } from './icons';
 import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import { storeWebPageUrl } from '../app/settings';

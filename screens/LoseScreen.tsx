@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome, FontAwesome5 } from './icons';
 import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { AntDesign, FontAwesome, MaterialIcons } from '../icons';
 import { openRoute } from '../../app/navigation';
 import { settings, storeWebPageUrl } from '../../app/settings';
 import { glyph } from '../../testing/icons';

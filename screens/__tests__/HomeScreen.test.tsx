@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { Ionicons, Octicons } from '../icons';
 import { settings } from '../../app/settings';
 import { soundPlayer } from '../../play/soundPlayer';
 import { glyph } from '../../testing/icons';

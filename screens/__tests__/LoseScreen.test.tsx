@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { FontAwesome, FontAwesome5 } from '../icons';
 import { openRoute } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { glyph } from '../../testing/icons';

@@ -1,0 +1,53 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+/** The packages that the game's own files import, following its imports as the bundler would. */
+function packagesImported(platform: 'web' | 'android'): Set<string> {
+  const order = [`.${platform}`, ...(platform === 'android' ? ['.native'] : []), ''].flatMap(
+    (fork) => ['.tsx', '.ts', '.js'].map((ext) => fork + ext),
+  );
+  const resolve = (from: string, spec: string): string | null => {
+    const base = path.resolve(path.dirname(from), spec);
+    if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+    for (const ending of order) {
+      if (fs.existsSync(base + ending)) return base + ending;
+    }
+    return null;
+  };
+  const packages = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file) || !/\.(tsx?|js)$/.test(file)) return;
+    seen.add(file);
+    const source = fs.readFileSync(file, 'utf8');
+    const specs = source.matchAll(/(?:from|require\(|import\()\s*'([^']+)'/g);
+    for (const [, spec] of specs) {
+      if (spec!.startsWith('.')) {
+        const target = resolve(file, spec!);
+        if (target) visit(target);
+      } else {
+        packages.add(spec!);
+      }
+    }
+  };
+  visit(path.join(root, 'app/index.ts'));
+  return packages;
+}
+
+describe('what the game brings into each build', () => {
+  it('the web build leaves out the gesture library; Android keeps it for its stack', () => {
+    expect(packagesImported('web')).not.toContain('react-native-gesture-handler');
+    expect(packagesImported('android')).toContain('react-native-gesture-handler');
+  });
+
+  // A whole family's module brings its full font and glyph map along.
+  it.each(['web', 'android'] as const)('%s: icons come only from the cut fonts', (platform) => {
+    const families = [...packagesImported(platform)].filter(
+      (p) => p.startsWith('@expo/vector-icons') && p !== '@expo/vector-icons/createIconSet',
+    );
+    expect(families).toEqual([]);
+  });
+});
