@@ -1,24 +1,36 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { PackedSet } from '../play/packedSet';
+import { set1 } from '../play/sets/set1';
+import { set2 } from '../play/sets/set2';
+import { set3 } from '../play/sets/set3';
+import { set4 } from '../play/sets/set4';
+import { set5 } from '../play/sets/set5';
+import { set6 } from '../play/sets/set6';
+import { set7 } from '../play/sets/set7';
+import { set8 } from '../play/sets/set8';
 
 type Question = { ad1: string; ad2: string; firstIsRight: boolean };
 
-/** The questions of a set, read from the set's source file. */
-function questionsOf(set: number): Question[] {
-  const source = fs.readFileSync(path.join(__dirname, `../play/sets/set${set}.ts`), 'utf8');
-  return [
-    ...source.matchAll(
-      /ad1: '([^']+)',\s*ad2: '([^']+)',\s*answerOptions: \[\s*\{[^}]*isCorrect: (true|false)/g,
-    ),
-  ].map((m) => ({ ad1: m[1]!, ad2: m[2]!, firstIsRight: m[3] === 'true' }));
+/** The questions of a set as the player sees them, read from the set's data. */
+function questionsOf({ countries, questions }: PackedSet): Question[] {
+  const out: Question[] = [];
+  for (let i = 0; i < questions.length; i += 3) {
+    out.push({
+      ad1: countries[questions[i]!]![1],
+      ad2: countries[questions[i + 1]!]![1],
+      firstIsRight: questions[i + 2] === 1,
+    });
+  }
+  return out;
 }
 
 /** The country that loses question `position` of set 1, read from the set itself. */
 export function wrongCountry(position: number): string {
-  const question = questionsOf(1)[position];
-  if (!question) throw new Error(`set 1 has no readable question at ${position}`);
+  const question = questionsOf(set1)[position];
+  if (!question) throw new Error(`set 1 has no question at ${position}`);
   return question.firstIsRight ? question.ad2 : question.ad1;
 }
+
+export const pairKey = (first: string, second: string) => `${first}\u0000${second}`;
 
 /**
  * The right country of every pair of names that any set asks about, keyed by both names in the
@@ -26,12 +38,10 @@ export function wrongCountry(position: number): string {
  */
 export function rightCountries(): Map<string, string> {
   const answers = new Map<string, string>();
-  for (let set = 1; set <= 8; set++) {
+  for (const set of [set1, set2, set3, set4, set5, set6, set7, set8]) {
     for (const q of questionsOf(set)) {
       answers.set(pairKey(q.ad1, q.ad2), q.firstIsRight ? q.ad1 : q.ad2);
     }
   }
   return answers;
 }
-
-export const pairKey = (first: string, second: string) => `${first}\u0000${second}`;

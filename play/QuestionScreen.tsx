@@ -21,8 +21,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
 
-import { openRoute } from '../app/navigation';
+import { isOnStack, openRoute, preloadRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import type { LevelRoute } from '../app/routes';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';
@@ -132,7 +133,12 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         screen,
         game,
       );
-      if (right) prefetchPictures(flagsAhead(level, store.getState()));
+      if (right) {
+        prefetchPictures(flagsAhead(level, store.getState()));
+        // The next level is drawn during the answer, in a task of its own, so that the hand-over
+        // at 3000 ms only has to start its slide.
+        setTimeout(() => preloadRoute(level.next), 0);
+      }
     },
     [level, set, animations, game, store],
   );
@@ -290,7 +296,8 @@ function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
   const Screen: FunctionComponent = level.leaveOnBack
     ? function LevelWithBackKey() {
-        useLeaveGameOnBack();
+        const { key } = useRoute();
+        useLeaveGameOnBack(() => isOnStack(key));
         return <QuestionScreen level={level} />;
       }
     : function Level() {

@@ -6,9 +6,10 @@ import { set5 } from './sets/set5';
 import { set6 } from './sets/set6';
 import { set7 } from './sets/set7';
 import { set8 } from './sets/set8';
+import { packedSize, unpackSet, type PackedSet } from './packedSet';
 import type { QuestionRecord, QuestionSet, SetNumber } from './types';
 
-const SETS: Readonly<Record<SetNumber, QuestionSet>> = {
+const PACKED: Readonly<Record<SetNumber, PackedSet>> = {
   1: set1,
   2: set2,
   3: set3,
@@ -19,14 +20,24 @@ const SETS: Readonly<Record<SetNumber, QuestionSet>> = {
   8: set8,
 };
 
-/** The question set of a level, in the order its questions are served. */
+const unpacked = new Map<SetNumber, QuestionSet>();
+
+/**
+ * The question set of a level, in the order its questions are served. A set is unpacked into
+ * its records the first time it is asked for, and then kept for the app's life.
+ */
 export function questionSet(n: SetNumber): QuestionSet {
-  return SETS[n];
+  let set = unpacked.get(n);
+  if (set === undefined) {
+    set = unpackSet(PACKED[n]);
+    unpacked.set(n, set);
+  }
+  return set;
 }
 
 /** Number of questions in a set; positions run from 0 to size − 1. */
 export function setSize(n: SetNumber): number {
-  return SETS[n].length;
+  return packedSize(PACKED[n]);
 }
 
 /**
@@ -35,7 +46,7 @@ export function setSize(n: SetNumber): number {
  * here rather than as an undefined record somewhere in a drawing.
  */
 export function recordAt(n: SetNumber, position: number): QuestionRecord {
-  const record = Number.isInteger(position) ? SETS[n][position] : undefined;
+  const record = Number.isInteger(position) ? questionSet(n)[position] : undefined;
   if (record === undefined) {
     throw new RangeError(`set ${n} has no question at position ${position}`);
   }

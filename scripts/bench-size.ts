@@ -66,7 +66,7 @@ export default function App() {
 `;
 
 /** Writes the bare app into a folder that shares the game's installed packages. */
-function writeFloorApp(dir: string): void {
+export function writeFloorApp(dir: string): void {
   const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   pkg.main = 'index.ts';
   pkg.scripts = {};
@@ -270,7 +270,8 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

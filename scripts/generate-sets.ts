@@ -190,30 +190,43 @@ function header(what: string): string {
   ].join('\n');
 }
 
+/** Questions per line of a set module's `questions` list. */
+const QUESTIONS_PER_LINE = 8;
+
+/**
+ * A set module in its packed form: the set's countries once each, then three numbers a question.
+ * The game unpacks a set into its records when it first needs it (play/packedSet.ts); the packed
+ * form loads several times faster in a browser than the records written out, and it is a tenth
+ * of their size.
+ */
 function setModule(setNumber: number, pairings: readonly Pairing[]): string {
-  const records = pairings.map(({ first, second }) => {
-    const right = first.people > second.people;
-    return [
-      '  {',
-      `    sual: flags.${first.code},`,
-      `    sual2: flags.${second.code},`,
-      `    ad1: ${quote(first.name)},`,
-      `    ad2: ${quote(second.name)},`,
-      '    answerOptions: [',
-      `      { answerText: ${quote(first.figure)}, isCorrect: ${right} },`,
-      `      { answerText: ${quote(second.figure)}, isCorrect: ${!right} },`,
-      '    ],',
-      '  },',
-    ].join('\n');
-  });
+  const members = [...new Set(pairings.flatMap(({ first, second }) => [first, second]))].sort(
+    (a, b) => (a.code < b.code ? -1 : 1),
+  );
+  const place = new Map(members.map((country, i) => [country.code, i]));
+  const numbers = pairings.map(
+    ({ first, second }) =>
+      `${place.get(first.code)}, ${place.get(second.code)}, ${first.people > second.people ? 1 : 0},`,
+  );
+  const lines: string[] = [];
+  for (let i = 0; i < numbers.length; i += QUESTIONS_PER_LINE) {
+    lines.push(`    ${numbers.slice(i, i + QUESTIONS_PER_LINE).join(' ')}`);
+  }
   return [
     header(`Question set ${setNumber}: ${pairings.length} questions, served in this order.`),
-    "import { flags } from '../flags';",
-    "import type { QuestionSet } from '../types';",
+    "import type { PackedSet } from '../packedSet';",
     '',
-    `export const set${setNumber}: QuestionSet = [`,
-    ...records,
-    '];',
+    `export const set${setNumber}: PackedSet = {`,
+    '  // Flag picture, name and population figure of each country of the set.',
+    '  countries: [',
+    ...members.map((c) => `    [${quote(c.code)}, ${quote(c.name)}, ${quote(c.figure)}],`),
+    '  ],',
+    '  // Each question in three numbers: the first and the second country (places in',
+    '  // `countries`), then 1 when the first country is the right answer, 0 when the second is.',
+    '  questions: [',
+    ...lines,
+    '  ],',
+    '};',
     '',
   ].join('\n');
 }

@@ -87,3 +87,22 @@ describe('the flag pictures', () => {
     expect(meta.height).toBeGreaterThan(100);
   });
 });
+
+describe('the stored sets unpack to the records made from the population data', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const generator =
+    require('../../scripts/generate-sets') as typeof import('../../scripts/generate-sets');
+  const countries = generator.readCountries();
+
+  it.each(NUMBERS)('set %d, record by record and field by field, in order', (n) => {
+    const expected = generator.pairSet(countries, n).map(generator.plainRecord);
+    const actual = questionSet(n).map((record) => ({
+      ...record,
+      sual: (record.sual as unknown as { file: string }).file.replace('.png', ''),
+      sual2: (record.sual2 as unknown as { file: string }).file.replace('.png', ''),
+    }));
+    expect(actual).toEqual(expected);
+    expect(Object.keys(actual[0]!)).toEqual(['sual', 'sual2', 'ad1', 'ad2', 'answerOptions']);
+    expect(Object.keys(actual[0]!.answerOptions[0])).toEqual(['answerText', 'isCorrect']);
+  });
+});
