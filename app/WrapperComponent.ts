@@ -10,13 +10,9 @@ export function WrapperComponent(): void {
   ]);
 }
 
-/**
- * The back key asks to leave the game, and the press is consumed, for as long as the screen
- * lives. A screen drawn ahead of its turn (`inFront` false) lets the press go by.
- */
-export function useLeaveGameOnBack(inFront: () => boolean = () => true): void {
+/** The back key asks to leave the game, and the press is consumed, for as long as the screen lives. */
+export function useLeaveGameOnBack(): void {
   useBackKey(() => {
-    if (!inFront()) return false;
     WrapperComponent();
     return true;
   });

@@ -21,9 +21,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
 
-import { isOnStack, openRoute, preloadRoute } from '../app/navigation';
+import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import type { LevelRoute } from '../app/routes';
 import { useLeaveGameOnBack } from '../app/WrapperComponent';
@@ -133,12 +132,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         screen,
         game,
       );
-      if (right) {
-        prefetchPictures(flagsAhead(level, store.getState()));
-        // The next level is drawn during the answer, in a task of its own, so that the hand-over
-        // at 3000 ms only has to start its slide.
-        setTimeout(() => preloadRoute(level.next), 0);
-      }
+      if (right) prefetchPictures(flagsAhead(level, store.getState()));
     },
     [level, set, animations, game, store],
   );
@@ -296,8 +290,7 @@ function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
   const Screen: FunctionComponent = level.leaveOnBack
     ? function LevelWithBackKey() {
-        const { key } = useRoute();
-        useLeaveGameOnBack(() => isOnStack(key));
+        useLeaveGameOnBack();
         return <QuestionScreen level={level} />;
       }
     : function Level() {
