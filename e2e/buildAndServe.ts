@@ -29,13 +29,18 @@ function emulator(command: 'start' | 'stop', stateFile: string): string {
  * Starts what a browser test of the game needs: a Firestore emulator (unless one is named by
  * FIRESTORE_EMULATOR_HOST), the web export built against it, and a static server for the export.
  * Each run builds into a folder of its own, so that runs side by side never serve each other's
- * half-written bundles; E2E_SKIP_BUILD=1 serves the shared export instead.
+ * half-written bundles; E2E_SKIP_BUILD=1 serves the shared export instead. `appDir` builds another
+ * checkout of the game (a benchmark's earlier commit) with the same harness.
  */
-export async function buildAndServe(): Promise<RunningGame> {
+export async function buildAndServe({
+  appDir = projectRoot,
+}: { appDir?: string } = {}): Promise<RunningGame> {
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-e2e-'));
   const emulatorState = process.env.E2E_EMULATOR_STATE || path.join(runDir, 'emulator.json');
   const reuse =
-    process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(sharedBuild, 'index.html'));
+    appDir === projectRoot &&
+    process.env.E2E_SKIP_BUILD === '1' &&
+    fs.existsSync(path.join(sharedBuild, 'index.html'));
   const buildDir = reuse ? sharedBuild : path.join(runDir, 'web');
 
   let emulatorHost = process.env.FIRESTORE_EMULATOR_HOST ?? '';
@@ -56,7 +61,7 @@ export async function buildAndServe(): Promise<RunningGame> {
         'npx',
         ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
         {
-          cwd: projectRoot,
+          cwd: appDir,
           stdio: ['ignore', 'ignore', 'inherit'],
           // The bundler's cache lives under the temp folder: a private one per run keeps a run
           // side by side from handing over a bundle made with its own emulator's address.

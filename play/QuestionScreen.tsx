@@ -38,6 +38,7 @@ import {
   type ScreenSide,
 } from './answerSequence';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
+import { useCountriesReady } from './firstDraw';
 import { flagsAhead } from './nextQuestion';
 import { prefetchPictures } from './prefetch';
 import { sharedStyles, type QuestionStyles } from './questionStyles';
@@ -158,6 +159,9 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
     ),
     [s, landscape, high],
   );
+
+  const countriesReady = useCountriesReady();
+  if (!countriesReady) return <View style={landscape ? s.container : s.container2} />;
 
   const [first, second] = record.answerOptions;
   return (

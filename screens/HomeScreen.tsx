@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -15,6 +15,7 @@ import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import { storeWebPageUrl } from '../app/settings';
 import { soundPlayer } from '../play/soundPlayer';
+import { warmUpQuestionScreens } from '../play/warmUp';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { menuButtonGap, menuButtonSize } from './layout';
@@ -31,6 +32,7 @@ export default function HomeScreen() {
   // Every new main menu starts with the sound shown as on; the player's volume is only ever
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
+  useEffect(warmUpQuestionScreens, []);
 
   const toggleSound = () => {
     const next = !soundOn;

@@ -9,6 +9,7 @@
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
  *
  *   npm run bench:play [-- --runs 3] [-- --throttle 4] [-- --questions 2002] [-- --long-runs 2]
+ *                      [-- --only timing|long] [-- --app DIR]
  */
 import type { Page } from 'playwright-core';
 
@@ -121,11 +122,16 @@ const INSTRUMENT = `
     }));
     return left < c.left - 0.5 || right > c.right + 0.5 || top < c.top - 0.5 || bottom > c.bottom + 0.5;
   };
+  // Other frame callbacks (the slide's own) may move the screen after this one in the same
+  // frame, so the check runs once the frame has been painted and credits the frame it saw.
   const frame = () => {
-    if (bench.taps.length > bench.drawn.length && bench.steps.length === bench.taps.length &&
-        fresh().some(seen)) {
-      bench.drawn.push(performance.now());
-    }
+    const at = performance.now();
+    setTimer(() => {
+      if (bench.taps.length > bench.drawn.length && bench.steps.length === bench.taps.length &&
+          fresh().some(seen)) {
+        bench.drawn.push(at);
+      }
+    }, 0);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -197,32 +203,55 @@ async function heapUsed(game: Game): Promise<number> {
 }
 
 /** Question screens on the stack: each one draws its own score label. */
-const questionScreens = (page: Page) =>
-  page.evaluate(
-    () =>
-      Array.from(document.querySelectorAll('div, span')).filter(
-        (e) => e.childElementCount === 0 && /^Score: \d+$/.test(e.textContent ?? ''),
-      ).length,
-  );
+const SCORE_LABELS = `Array.from(document.querySelectorAll('div, span')).filter(
+  (e) => e.childElementCount === 0 && /^Score: \\d+$/.test(e.textContent ?? '')).length`;
 
 type Mark = { after: number; heap: number; screens: number; nodes: number };
+
+/**
+ * The long run taps by position and reads the names through one page function, so that the
+ * browser-automation code (which shares the page's heap) stays out of the figures.
+ */
+const AREAS = `window.benchAreas = () =>
+  Array.from(document.querySelectorAll('[role="button"][aria-label]'))
+    .filter((e) => !e.closest('[aria-hidden="true"]'))
+    .map((e) => {
+      const r = e.getBoundingClientRect();
+      return { name: e.getAttribute('aria-label'), x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });`;
+
+async function tapRightByPosition(page: Page): Promise<void> {
+  const areas = (await page.evaluate('window.benchAreas()')) as {
+    name: string;
+    x: number;
+    y: number;
+  }[];
+  for (let i = 0; i + 1 < areas.length; i++) {
+    const right = ANSWERS_BY_PAIR.get(pairKey(areas[i]!.name, areas[i + 1]!.name));
+    const area = areas.find((a) => a.name === right);
+    if (area) return page.mouse.click(area.x, area.y);
+  }
+  throw new Error(`no question of the sets shows ${areas.map((a) => a.name).join(', ')}`);
+}
 
 /** Right answers with the fake clock, the heap measured at the checkpoints. */
 async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
   const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
   try {
     const { page } = game;
-    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.addInitScript({ content: AREAS });
+    await page.reload();
+    await tapStartGame(page);
     await page.clock.runFor(1000);
     const marks: Mark[] = [];
     for (let answered = 1; answered <= QUESTIONS; answered++) {
-      await answerRight(page);
+      await tapRightByPosition(page);
       await page.clock.runFor(4500);
       if (CHECKPOINTS.includes(answered)) {
         marks.push({
           after: answered,
           heap: await heapUsed(game),
-          screens: await questionScreens(page),
+          screens: (await page.evaluate(SCORE_LABELS)) as number,
           nodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
         });
       }
@@ -231,6 +260,21 @@ async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: numbe
   } finally {
     await game.close();
   }
+}
+
+/** "Start Game" by position too. */
+async function tapStartGame(page: Page): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const areas = (await page.evaluate('window.benchAreas()')) as {
+      name: string;
+      x: number;
+      y: number;
+    }[];
+    const start = areas.find((a) => a.name === 'Start Game');
+    if (start) return page.mouse.click(start.x, start.y);
+    await page.clock.runFor(100);
+  }
+  throw new Error('no "Start Game" button');
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -321,7 +365,9 @@ function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
 
 async function main(): Promise<void> {
   console.log('Building the web export ...');
-  const game = await buildAndServe();
+  // --app DIR: another checkout of the game (say, an earlier commit) measured the same way.
+  const app = option('--app', '');
+  const game = await buildAndServe(app ? { appDir: app } : {});
   process.env.E2E_BASE_URL = game.baseUrl;
   try {
     const only = option('--only', 'all');

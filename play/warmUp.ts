@@ -1,0 +1,28 @@
+import { Dimensions } from 'react-native';
+
+import { buildQuestionStyles } from './questionStyles';
+import { questionSet } from './questionSets';
+
+// One-time work of the first question screen, done while the main menu waits for its tap, one
+// step per task: on a slow phone the "Start Game" tap then only has to draw the screen. The style
+// table built here is thrown away (the real one is still made at the first question screen's
+// drawing, from the window of that moment); building it has the page learn its style rules.
+const STEPS: readonly (() => unknown)[] = [
+  () => buildQuestionStyles(Dimensions.get('window').width),
+  () => questionSet(1),
+];
+
+let started = false;
+
+export function warmUpQuestionScreens(): void {
+  if (started) return;
+  started = true;
+  let step = 0;
+  const next = () => {
+    const work = STEPS[step++];
+    if (work === undefined) return;
+    work();
+    setTimeout(next, 0);
+  };
+  setTimeout(next, 0);
+}
