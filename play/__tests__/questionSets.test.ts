@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { pairSet, plainRecord, readCountries } from '../../scripts/generate-sets';
 import type { QuestionRecord, SetNumber } from '../types';
 
 const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');
@@ -89,13 +90,10 @@ describe('the flag pictures', () => {
 });
 
 describe('the stored sets unpack to the records made from the population data', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const generator =
-    require('../../scripts/generate-sets') as typeof import('../../scripts/generate-sets');
-  const countries = generator.readCountries();
+  const countries = readCountries();
 
   it.each(NUMBERS)('set %d, record by record and field by field, in order', (n) => {
-    const expected = generator.pairSet(countries, n).map(generator.plainRecord);
+    const expected = pairSet(countries, n).map(plainRecord);
     const actual = questionSet(n).map((record) => ({
       ...record,
       sual: (record.sual as unknown as { file: string }).file.replace('.png', ''),
