@@ -19,7 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
-import { fmtBytes, fmtMs, medianAndRange, option, spread } from './benchFigures';
+import { fmtBytes, medianAndRange, option } from './benchFigures';
 import { ROOT, SET_NUMBERS, pairSet, plainRecord, readCountries } from './generate-sets';
 
 const RUNS = Number(option('--runs', '15'));
