@@ -13,6 +13,11 @@ export type LaunchOptions = {
   storage?: Record<string, string>;
   /** Window size; a laptop-like landscape window unless given. */
   viewport?: { width: number; height: number };
+  /**
+   * Chromium's phone emulation: a touch screen and a phone browser's page layout (which a plain
+   * small window does not give).
+   */
+  phone?: boolean;
   /** Installs Playwright's fake clock before the game loads, so that tests drive the timers. */
   clock?: boolean;
   /** Path to open, "/" unless given. */
@@ -86,6 +91,7 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
+    ...(options.phone ? { isMobile: true, hasTouch: true } : {}),
   });
   const refused: string[] = [];
   const errors: string[] = [];
