@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { launchGame, savedRecord, type Game } from '../e2e/harness';
 import { buildAndServe } from '../e2e/buildAndServe';
+import { storedFigure } from '../e2e/sets';
 
 const FRAME_MS = 1000 / 60;
 const HAND_OVER_MS = 3000;
@@ -26,15 +27,17 @@ function people(figure: string): number {
   return Number(figure.replace(',', ''));
 }
 
-/** The name of the country with more people on the question in front. */
+/**
+ * The name of the country with more people on the question in front. The page shows no figure
+ * before the tap: the set files give them.
+ */
 async function rightCountry(page: Page): Promise<string> {
   const areas = page.getByRole('button');
   await areas.nth(1).waitFor();
   let best = { name: '', people: -1 };
   for (const area of await areas.all()) {
     const name = (await area.getAttribute('aria-label')) ?? '';
-    const lines = (await area.innerText()).split('\n');
-    const count = people((lines[lines.length - 1] ?? '').trim());
+    const count = people(storedFigure(name));
     if (count > best.people) best = { name, people: count };
   }
   return best.name;
