@@ -15,10 +15,10 @@ afterEach(async () => {
 
 /** Records the text of the first animation frame that shows any text at all. */
 const recordFirstText = () => {
-  const w = window as unknown as { firstText?: string };
+  const pageGlobals = window as unknown as { firstText?: string };
   const look = () => {
     const text = document.body?.innerText.trim() ?? '';
-    if (text !== '') w.firstText = text;
+    if (text !== '') pageGlobals.firstText = text;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

@@ -101,6 +101,7 @@ describe('the leaderboard in the browser', () => {
     await expect(field.inputValue()).resolves.toBe('ABCDEFGHI');
     await field.fill(name);
     await button(page, 'Submit').click();
+    // The game's own spelling of the message (see GLOSSARY.md).
     await dismissDialog(page, 'Done', 'Your score successfuly added');
     await button(page, 'Start Game').waitFor();
     await eventually(async () =>

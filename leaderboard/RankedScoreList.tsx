@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rank: { fontWeight: 'bold', fontSize: 17, marginRight: 5 },
+  // "Didget" is the keys' fixed spelling (see GLOSSARY.md): keep it.
   singleDidget: { paddingLeft: 16, paddingRight: 6 },
   doubleDidget: { paddingLeft: 10, paddingRight: 2 },
   avatar: { height: 30, width: 30, borderRadius: 15, marginRight: 10 },

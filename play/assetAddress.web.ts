@@ -21,7 +21,7 @@ export function assetAddress(source: ImageSourcePropType | string): string | nul
     if (asset === undefined) return null;
     const preferred = PixelRatio.get();
     const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - preferred) < Math.abs(best - preferred) ? s : best),
+      (best, scale) => (Math.abs(scale - preferred) < Math.abs(best - preferred) ? scale : best),
       asset.scales[0] ?? 1,
     );
     const suffix = scale !== 1 ? `@${scale}x` : '';

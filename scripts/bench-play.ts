@@ -131,9 +131,11 @@ async function timingRun(): Promise<void> {
     const bench = await page.evaluate(() => (window as unknown as { bench: PageFigures }).bench);
     const delays = bench.taps.map((t, i) => (bench.handOvers[i] ?? NaN) - t);
     const late = delays.map((d) => d - HAND_OVER_MS);
-    const s = stats(delays);
+    const handOver = stats(delays);
     console.log(`Tap to hand-over, ${delays.length} right answers (real clock):`);
-    console.log(`  min ${ms(s.min)}, median ${ms(s.median)}, max ${ms(s.max)}`);
+    console.log(
+      `  min ${ms(handOver.min)}, median ${ms(handOver.median)}, max ${ms(handOver.max)}`,
+    );
     console.log(
       `  late by at most ${ms(Math.max(...late))}; one frame is ${ms(FRAME_MS)}; ` +
         `${late.filter((l) => l > FRAME_MS).length} of ${late.length} more than a frame late`,
@@ -162,8 +164,10 @@ async function timingRun(): Promise<void> {
     for (let i = 1; i < bench.frames.length; i++) {
       if (inSequence(bench.frames[i]!)) gaps.push(bench.frames[i]! - bench.frames[i - 1]!);
     }
-    const g = stats(gaps);
-    console.log(`Frame gaps during answer sequences: median ${ms(g.median)}, longest ${ms(g.max)}`);
+    const frameGaps = stats(gaps);
+    console.log(
+      `Frame gaps during answer sequences: median ${ms(frameGaps.median)}, longest ${ms(frameGaps.max)}`,
+    );
     console.log(`Page errors: ${game.errors.length}`);
   } finally {
     await game.close();
