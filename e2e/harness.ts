@@ -17,6 +17,8 @@ export type LaunchOptions = {
   clock?: boolean;
   /** Path to open, "/" unless given. */
   path?: string;
+  /** A touch screen, so that tests can tap (`locator.tap()`) as well as click. */
+  touch?: boolean;
 };
 
 export type Game = {
@@ -86,6 +88,7 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
+    hasTouch: options.touch ?? false,
   });
   const refused: string[] = [];
   const errors: string[] = [];
