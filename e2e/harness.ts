@@ -22,6 +22,8 @@ export type LaunchOptions = {
   clock?: boolean;
   /** Path to open, "/" unless given. */
   path?: string;
+  /** A touch screen, so that tests can tap (`locator.tap()`) as well as click. */
+  touch?: boolean;
 };
 
 export type Game = {
@@ -91,7 +93,8 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 800 },
-    ...(options.phone ? { isMobile: true, hasTouch: true } : {}),
+    isMobile: options.phone ?? false,
+    hasTouch: Boolean(options.phone || options.touch),
   });
   const refused: string[] = [];
   const errors: string[] = [];

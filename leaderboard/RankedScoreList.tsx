@@ -49,8 +49,9 @@ export const rowHeightFor = (fontScale: number) =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The score at a row's right end: 0 stands for a missing, null, zero or empty score. */
-export const scoreText = (value: unknown): string => textOf(value) || '0';
+/** The score at a row's right end: 0 stands for a missing, null, zero, NaN or empty score. */
+export const scoreText = (value: unknown): string =>
+  (Number.isNaN(value) ? '' : textOf(value)) || '0';
 
 type Ordered = { sortedData: Entry[]; prevData: unknown };
 
