@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from './dialog';
@@ -67,7 +67,7 @@ export function DialogHost() {
 }
 
 function DialogBox({ dialog }: { dialog: OpenDialog }) {
-  const boxRef = useRef<View>(null);
+  const boxRef = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     // Keyboard focus moves into the dialog so that Tab and Enter reach its buttons.
     (boxRef.current as unknown as HTMLElement | null)?.focus?.();
