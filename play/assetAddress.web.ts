@@ -28,7 +28,7 @@ export function assetAddress(source: ImageSourcePropType | string): string | nul
     return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
   }
   if (typeof source === 'string') return source;
-  if (source !== null && !Array.isArray(source) && typeof source === 'object') {
+  if (source !== null && typeof source === 'object' && 'uri' in source) {
     return typeof source.uri === 'string' ? source.uri : null;
   }
   return null;
