@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** The country that loses question `position` of set 1, read from the set itself. */
-export function wrongCountry(position: number): string {
+/** Question `position` of set 1, read from the set itself: the winning and the losing country. */
+export function setOneQuestion(position: number): { right: string; wrong: string } {
   const source = fs.readFileSync(path.join(__dirname, '../play/sets/set1.ts'), 'utf8');
   const questions = [
     ...source.matchAll(
@@ -11,5 +11,12 @@ export function wrongCountry(position: number): string {
   ];
   const question = questions[position];
   if (!question) throw new Error(`set 1 has no readable question at ${position}`);
-  return question[3] === 'true' ? question[2]! : question[1]!;
+  const [first, second] = [question[1]!, question[2]!];
+  return question[3] === 'true' ? { right: first, wrong: second } : { right: second, wrong: first };
 }
+
+/** The country that loses question `position` of set 1. */
+export const wrongCountry = (position: number): string => setOneQuestion(position).wrong;
+
+/** The country that wins question `position` of set 1. */
+export const rightCountry = (position: number): string => setOneQuestion(position).right;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -6,10 +5,11 @@ import { thunk } from 'redux-thunk';
 
 import { guardedPersistence, type KeyValueStorage } from './persistence';
 import { rootReducer } from './reducers';
+import { deviceStorage } from './storage';
 import type { GameState } from './types';
 
 export function createGameStore(
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = deviceStorage,
   preloaded?: Partial<GameState>,
 ) {
   const persistence = guardedPersistence(storage);
