@@ -49,7 +49,21 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#000000' },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-asset'],
+  plugins: [
+    'expo-asset',
+    // Only the answer cues play, in the foreground: no microphone, no background playback.
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    'expo-font',
+    'expo-status-bar',
+  ],
   extra: { settings },
 };
 

@@ -6,5 +6,16 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/**', 'dist-android/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
+  // Build output (the test suite's exports among it) and the Node that scripts/ensure-node.sh brings.
+  {
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      '.e2e-dist/**',
+      '.tools/**',
+    ],
+  },
 ]);

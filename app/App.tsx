@@ -31,4 +31,10 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'black' } });
+const styles = StyleSheet.create({
+  // Clipped to the screen: a screen sliding in from the side would otherwise widen a phone
+  // browser's page while it is off to the right. The browser then lays the page out twice as
+  // wide and twice as tall, and the stack navigator, which sets the page's height from the
+  // window's height at that moment, keeps the doubled height after the slide has ended.
+  root: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+});

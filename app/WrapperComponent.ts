@@ -2,7 +2,10 @@ import { useBackKey } from './backKey';
 import { showAlert } from './dialog';
 import { exitApp } from './exitApp';
 
-/** The leave-game confirmation. Neither answer touches the game state. */
+/**
+ * The leave-game confirmation. Neither answer touches the game state. The name is the game's
+ * fixed one for it (see GLOSSARY.md), although it wraps nothing.
+ */
 export function WrapperComponent(): void {
   showAlert('Are you sure you want to leave the game?', 'All progress will be lost', [
     { text: 'No', style: 'cancel' },

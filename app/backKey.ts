@@ -11,8 +11,8 @@ export function useBackKey(handler: () => boolean): void {
     latest.current = handler;
   });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    return () => sub.remove();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
   }, []);
 }
 

@@ -4,7 +4,8 @@ import { cancelTopDialog, isDialogOpen } from './dialog.web';
 import { goBackByDefault } from './navigation';
 
 // A browser has no hardware back key: Escape stands for it. Handlers are asked newest first,
-// as on Android, and a press nobody consumes goes to the navigator.
+// as on Android, and a press nobody consumes goes to the navigator. This is the one place that
+// acts on Escape, for the dialogs too.
 const handlers: { current: () => boolean }[] = [];
 let listening = false;
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from './dialog';
 
@@ -67,44 +67,39 @@ export function DialogHost() {
 }
 
 function DialogBox({ dialog }: { dialog: OpenDialog }) {
-  const boxRef = useRef<View>(null);
-  useEffect(() => {
-    // Keyboard focus moves into the dialog so that Tab and Enter reach its buttons.
-    (boxRef.current as unknown as HTMLElement | null)?.focus?.();
-  }, []);
   const titleId = `dialog-title-${dialog.id}`;
+  // react-native-web's Modal keeps the keyboard focus inside the newest dialog (Tab and
+  // Shift+Tab go round its buttons, starting on the first), and gives it back to what had it
+  // once the dialog closes. Escape is left to the back key (backKey.web.ts), which cancels the
+  // top dialog on key down: the Modal would act again on key up, and the Escape press that
+  // opens the leave-game dialog would then close it straight away.
   return (
-    <View style={styles.backdrop}>
-      <View
-        ref={boxRef}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        style={styles.box}
-      >
-        <Text nativeID={titleId} style={styles.title}>
-          {dialog.title}
-        </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((b, i) => (
-            <Pressable
-              key={`${i}-${b.text}`}
-              role="button"
-              aria-label={b.text}
-              onPress={() => close(dialog.id, b)}
-              style={(state) => [
-                styles.button,
-                (state as { hovered?: boolean }).hovered && styles.buttonHover,
-              ]}
-            >
-              <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.box}>
+          <Text nativeID={titleId} style={styles.title}>
+            {dialog.title}
+          </Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((b, i) => (
+              <Pressable
+                key={`${i}-${b.text}`}
+                role="button"
+                aria-label={b.text}
+                onPress={() => close(dialog.id, b)}
+                style={(state) => [
+                  styles.button,
+                  (state as { hovered?: boolean }).hovered && styles.buttonHover,
+                ]}
+              >
+                <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -118,7 +113,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   box: {
     backgroundColor: '#ffffff',
@@ -128,8 +122,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '86%',
     maxWidth: 420,
-    outlineStyle: 'none',
-  } as object,
+  },
   title: { fontSize: 20, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 16, color: '#424242', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

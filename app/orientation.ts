@@ -8,8 +8,8 @@ export const orientationOf = ({ width, height }: Pick<ScaledSize, 'width' | 'hei
   width < height ? 'PORTRAIT' : 'LANDSCAPE';
 
 function subscribe(onChange: () => void): () => void {
-  const sub = Dimensions.addEventListener('change', onChange);
-  return () => sub.remove();
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
 }
 
 const currentOrientation = (): Orientation => orientationOf(Dimensions.get('window'));

@@ -54,14 +54,14 @@ export const settings: BuildSettings = {
 
 /** The store's web page of the app: https, the store's host, `/store/apps/details?id=…`. */
 export function storeWebPageUrl(
-  s: Pick<BuildSettings, 'storeWebHost' | 'storePackageId'> = settings,
+  config: Pick<BuildSettings, 'storeWebHost' | 'storePackageId'> = settings,
 ) {
-  const url = new URL(`https://${s.storeWebHost}/store/apps/details`);
-  url.searchParams.set('id', s.storePackageId);
+  const url = new URL(`https://${config.storeWebHost}/store/apps/details`);
+  url.searchParams.set('id', config.storePackageId);
   return url.toString();
 }
 
 /** The store app's own page, opened from the game-over screen on Android. */
-export function storeAppUrl(s: Pick<BuildSettings, 'storePackageId'> = settings) {
-  return `market://details?id=${encodeURIComponent(s.storePackageId)}`;
+export function storeAppUrl(config: Pick<BuildSettings, 'storePackageId'> = settings) {
+  return `market://details?id=${encodeURIComponent(config.storePackageId)}`;
 }

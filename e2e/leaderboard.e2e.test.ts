@@ -10,6 +10,7 @@ import {
   startEmulator,
   stopEmulator,
   type Game,
+  type LaunchOptions,
 } from './harness';
 import { wrongCountry } from './sets';
 
@@ -28,8 +29,8 @@ afterEach(async () => {
 });
 
 /** Opens the game with a saved record in place. */
-const launchWithRecord = (state: Record<string, unknown>) =>
-  launchGame({ storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
+const launchWithRecord = (state: Record<string, unknown>, options: LaunchOptions = {}) =>
+  launchGame({ ...options, storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
@@ -96,11 +97,16 @@ describe('the leaderboard in the browser', () => {
     await page.getByText(`High score: ${high}`).waitFor();
     await loseAndOpenSubmission(game);
 
+    // As a player does: a click on the field, then the keys.
     const field = page.getByRole('textbox', { name: 'Nickname' });
-    await field.pressSequentially('ABCDEFGHIJ');
+    await field.click();
+    await page.keyboard.type('ABCDEFGHIJ');
     await expect(field.inputValue()).resolves.toBe('ABCDEFGHI');
-    await field.fill(name);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(name);
+    await expect(field.inputValue()).resolves.toBe(name);
     await button(page, 'Submit').click();
+    // The game's own spelling of the message (see GLOSSARY.md).
     await dismissDialog(page, 'Done', 'Your score successfuly added');
     await button(page, 'Start Game').waitFor();
     await eventually(async () =>
@@ -121,6 +127,26 @@ describe('the leaderboard in the browser', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('takes a nickname typed after a tap on the field, on a touch screen', async () => {
+    const name = uniqueName();
+    const high = uniqueScore();
+    game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } }, { touch: true });
+    const { page } = game;
+    await page.getByText(`High score: ${high}`).waitFor();
+    await loseAndOpenSubmission(game);
+
+    const field = page.getByRole('textbox', { name: 'Nickname' });
+    await field.tap();
+    await page.keyboard.type(name);
+    await expect(field.inputValue()).resolves.toBe(name);
+    await button(page, 'Submit').tap();
+    await dismissDialog(page, 'Done', 'Your score successfuly added');
+    await eventually(async () =>
+      expect(await storedEntries()).toContainEqual({ userName: name, highScore: high }),
+    );
+    expect(game.errors).toEqual([]);
+  });
+
   it('says so while the leaderboard is down, keeps the score, and takes it once it is back', async () => {
     const name = uniqueName();
     const high = uniqueScore();
@@ -128,7 +154,8 @@ describe('the leaderboard in the browser', () => {
     const { page } = game;
     await page.getByText(`High score: ${high}`).waitFor();
     await loseAndOpenSubmission(game);
-    await page.getByRole('textbox', { name: 'Nickname' }).fill(name);
+    await page.getByRole('textbox', { name: 'Nickname' }).click();
+    await page.keyboard.type(name);
 
     stopEmulator();
     try {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+import { rightCountry, storedFigure, storedQuestion } from './sets';
 
 let game: Game | undefined;
 afterEach(async () => {
@@ -30,8 +31,7 @@ async function question(page: Page): Promise<[Country, Country]> {
   const countries: Country[] = [];
   for (const area of await areas.all()) {
     const name = (await area.getAttribute('aria-label')) ?? '';
-    const lines = (await area.innerText()).split('\n').map((l) => l.trim());
-    countries.push({ name, people: people(lines[lines.length - 1] ?? '') });
+    countries.push({ name, people: people(storedFigure(name)) });
   }
   expect(countries).toHaveLength(2);
   return countries as [Country, Country];
@@ -121,6 +121,40 @@ describe('a run in the browser', () => {
     const level4 = await question(page);
     expect(level4.map((c) => c.name)).not.toEqual(level3.map((c) => c.name));
     await seen(page, 'Score: 3');
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('the answer before the tap', () => {
+  /** Which figures the page gives away: in its text (find-in-page) and to a screen reader. */
+  async function givenAway(page: Page, figures: string[]) {
+    const text = await page.innerText('body');
+    const readOut = await page.locator('body').ariaSnapshot();
+    return {
+      inText: figures.filter((f) => text.includes(f)),
+      readOut: figures.filter((f) => readOut.includes(f)),
+    };
+  }
+  const none = { inText: [], readOut: [] };
+
+  it('is neither in the page nor read out until the tap reveals it', async () => {
+    game = await launchGame({ clock: true });
+    const { page } = game;
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+    await seen(page, 'Score: 0');
+    const level1 = storedQuestion(0, 1).figures;
+    // Once answered, this level stays in the page beneath the next one with set 1's next question.
+    const upcoming = [...storedQuestion(1, 1).figures, ...storedQuestion(0, 2).figures];
+    expect(await givenAway(page, [...level1, ...upcoming])).toEqual(none);
+
+    await button(page, rightCountry(0, 1)).click();
+    await page.clock.runFor(100);
+    expect(await givenAway(page, level1)).toEqual({ inText: level1, readOut: level1 });
+
+    await settle(page);
+    await seen(page, 'Score: 1');
+    expect(await givenAway(page, [...level1, ...upcoming])).toEqual(none);
     expect(game.errors).toEqual([]);
   });
 });

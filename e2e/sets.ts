@@ -8,26 +8,69 @@ import { set6 } from '../play/sets/set6';
 import { set7 } from '../play/sets/set7';
 import { set8 } from '../play/sets/set8';
 
-type Question = { ad1: string; ad2: string; firstIsRight: boolean };
+/** One question as its set stores it: two countries, their figures and the right side. */
+export type StoredQuestion = {
+  names: [string, string];
+  figures: [string, string];
+  right: 0 | 1;
+};
 
-/** The questions of a set as the player sees them, read from the set's data. */
-function questionsOf({ countries, questions }: PackedSet): Question[] {
-  const out: Question[] = [];
-  for (let i = 0; i < questions.length; i += 3) {
-    out.push({
-      ad1: countries[questions[i]!]![1],
-      ad2: countries[questions[i + 1]!]![1],
-      firstIsRight: questions[i + 2] === 1,
-    });
+const PACKED: readonly PackedSet[] = [set1, set2, set3, set4, set5, set6, set7, set8];
+const sets = new Map<number, StoredQuestion[]>();
+
+/** Every question of set `set` (1 to 8) in its stored order, read from the set's data. */
+function storedSet(set: number): StoredQuestion[] {
+  let questions = sets.get(set);
+  if (!questions) {
+    const packed = PACKED[set - 1];
+    if (!packed) throw new Error(`there is no set ${set}`);
+    const { countries, questions: numbers } = packed;
+    questions = [];
+    for (let i = 0; i < numbers.length; i += 3) {
+      const first = countries[numbers[i]!]!;
+      const second = countries[numbers[i + 1]!]!;
+      questions.push({
+        names: [first[1], second[1]],
+        figures: [first[2], second[2]],
+        right: numbers[i + 2] === 1 ? 0 : 1,
+      });
+    }
+    sets.set(set, questions);
   }
-  return out;
+  return questions;
 }
 
-/** The country that loses question `position` of set 1, read from the set itself. */
-export function wrongCountry(position: number): string {
-  const question = questionsOf(set1)[position];
-  if (!question) throw new Error(`set 1 has no question at ${position}`);
-  return question.firstIsRight ? question.ad2 : question.ad1;
+/** Question `position` of set `set`. */
+export function storedQuestion(position: number, set = 1): StoredQuestion {
+  const question = storedSet(set)[position];
+  if (!question) throw new Error(`set ${set} has no question at ${position}`);
+  return question;
+}
+
+/** The country that loses question `position` of set `set`. */
+export function wrongCountry(position: number, set = 1): string {
+  const question = storedQuestion(position, set);
+  return question.names[1 - question.right]!;
+}
+
+/** The country that wins question `position` of set `set`. */
+export function rightCountry(position: number, set = 1): string {
+  const question = storedQuestion(position, set);
+  return question.names[question.right]!;
+}
+
+/**
+ * The population figure a country reveals, from the sets (every set gives a country the same
+ * one): the page itself shows no figure before the tap.
+ */
+export function storedFigure(country: string): string {
+  for (let set = 1; set <= PACKED.length; set++) {
+    for (const { names, figures } of storedSet(set)) {
+      const side = names.indexOf(country);
+      if (side >= 0) return figures[side]!;
+    }
+  }
+  throw new Error(`no set has a question on ${country}`);
 }
 
 export const pairKey = (first: string, second: string) => `${first}\u0000${second}`;
@@ -38,9 +81,9 @@ export const pairKey = (first: string, second: string) => `${first}\u0000${secon
  */
 export function rightCountries(): Map<string, string> {
   const answers = new Map<string, string>();
-  for (const set of [set1, set2, set3, set4, set5, set6, set7, set8]) {
-    for (const q of questionsOf(set)) {
-      answers.set(pairKey(q.ad1, q.ad2), q.firstIsRight ? q.ad1 : q.ad2);
+  for (let set = 1; set <= PACKED.length; set++) {
+    for (const { names, right } of storedSet(set)) {
+      answers.set(pairKey(names[0], names[1]), names[right]);
     }
   }
   return answers;

@@ -49,8 +49,9 @@ export const rowHeightFor = (fontScale: number) =>
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The score at a row's right end: 0 stands for a missing, null, zero or empty score. */
-export const scoreText = (value: unknown): string => textOf(value) || '0';
+/** The score at a row's right end: 0 stands for a missing, null, zero, NaN or empty score. */
+export const scoreText = (value: unknown): string =>
+  (Number.isNaN(value) ? '' : textOf(value)) || '0';
 
 type Ordered = { sortedData: Entry[]; prevData: unknown };
 
@@ -167,6 +168,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rank: { fontWeight: 'bold', fontSize: 17, marginRight: 5 },
+  // "Didget" is the keys' fixed spelling (see GLOSSARY.md): keep it.
   singleDidget: { paddingLeft: 16, paddingRight: 6 },
   doubleDidget: { paddingLeft: 10, paddingRight: 2 },
   avatar: { height: 30, width: 30, borderRadius: 15, marginRight: 10 },

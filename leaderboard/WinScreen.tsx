@@ -73,24 +73,36 @@ export default function WinScreen() {
 
   return (
     <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.form}>
+      <View style={styles.form}>
+        {/* The form's background closes the keyboard. It lies beneath the controls rather than
+            around them: on the web a click inside a touchable is that touchable's press, so a
+            wrapper would blur the field straight after a click had focused it. */}
+        <TouchableWithoutFeedback
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          testID="form-background"
+        >
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        {/* Not a control: a touch on the header goes through to the background. */}
+        <View style={styles.passThrough}>
           <Text role="heading" style={styles.header}>
             Add to Leaderboard
           </Text>
-          <TextInput
-            placeholder="Nickname"
-            accessibilityLabel="Nickname"
-            maxLength={NICKNAME_LENGTH}
-            value={nickname ?? ''}
-            onChangeText={setNickname}
-            style={styles.field}
-          />
-          <View style={styles.buttonBox}>
-            <Button title="Submit" onPress={submit} disabled={sending} />
-          </View>
         </View>
-      </TouchableWithoutFeedback>
+        <TextInput
+          placeholder="Nickname"
+          accessibilityLabel="Nickname"
+          maxLength={NICKNAME_LENGTH}
+          value={nickname ?? ''}
+          onChangeText={setNickname}
+          style={styles.field}
+        />
+        <View style={styles.buttonBox}>
+          <Button title="Submit" onPress={submit} disabled={sending} />
+        </View>
+      </View>
       <Text role="link" onPress={() => openRoute('Home')} style={styles.back}>
         Back
       </Text>
@@ -101,8 +113,17 @@ export default function WinScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   form: { flex: 1, padding: 24, justifyContent: 'space-around' },
+  passThrough: { pointerEvents: 'none' },
   header: { fontSize: 36, marginBottom: 48 },
-  field: { height: 40, borderColor: '#000000', borderBottomWidth: 1, marginBottom: 36 },
+  field: {
+    height: 40,
+    borderColor: '#000000',
+    borderBottomWidth: 1,
+    marginBottom: 36,
+    // Views are positioned on the web and a text field is not: unless it is too, the browser
+    // paints the form's background over it.
+    position: 'relative',
+  },
   buttonBox: { backgroundColor: 'white', marginTop: 12 },
   back: { position: 'absolute', top: 5, left: 5, fontSize: 20, color: 'blue' },
 });

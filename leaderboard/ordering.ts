@@ -9,8 +9,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
-// A score that is not a number at all ranks below every real score; among themselves such
-// entries keep their stored order like any other tie.
+// A score that is not a number at all (missing, text, NaN) ranks below every real score; among
+// themselves such entries keep their stored order like any other tie.
 const rankValue = (entry: Entry, sortBy: string): number => {
   const value = Number(entry[sortBy]);
   return Number.isNaN(value) ? -Infinity : value;

@@ -2,6 +2,7 @@ import type { CloudFailure } from './cloud';
 
 export const ALREADY_ADDED = 'You have already added this score';
 export const DONE_TITLE = 'Done';
+// "successfuly" is how the game has always spelt this message (see GLOSSARY.md): keep it.
 export const DONE_MESSAGE = 'Your score successfuly added';
 export const FAILED_TITLE = 'Could not add your score';
 

@@ -78,6 +78,9 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   const [randomRecord, setRandomRecord] = useState(() => drawRandomRecord(set));
   const [markState, setMarkState] = useState<MarkState>(0);
   const [answerLock, setAnswerLock] = useState(false);
+  // The figures' text exists only from the reveal to the hand-over: at opacity 0 it would still
+  // give the answer away to find-in-page and to screen readers.
+  const [figuresShown, setFiguresShown] = useState(false);
   const [animations] = useState(createQuestionAnimations);
   const { record, random } = selectQuestion(set, level.setSize, counter, randomRecord);
 
@@ -110,8 +113,11 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         };
       const screen: ScreenSide = {
         animations: {
-          revealFigures: live(animations.revealFigures),
-          hideFigures: live(animations.hideFigures),
+          revealFigures: live(() => {
+            setFiguresShown(true);
+            animations.revealFigures();
+          }),
+          hideFigures: live(() => animations.hideFigures(live(() => setFiguresShown(false)))),
           showMark: live(animations.showMark),
           fadeArrow: live(animations.fadeArrow),
           resetArrow: live(animations.resetArrow),
@@ -175,6 +181,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             flag={record.sual}
             name={record.ad1}
             figure={first.answerText}
+            figureShown={figuresShown}
             figureOpacity={animations.figureOpacity}
             locked={answerLock}
             onPress={answerFirst}
@@ -189,6 +196,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             flag={record.sual2}
             name={record.ad2}
             figure={second.answerText}
+            figureShown={figuresShown}
             figureOpacity={animations.figureOpacity}
             locked={answerLock}
             onPress={answerSecond}
@@ -208,6 +216,8 @@ interface AnswerAreaProps {
   flag: ImageSourcePropType;
   name: string;
   figure: string;
+  /** Whether the figure's text is in the screen at all; its look follows figureOpacity. */
+  figureShown: boolean;
   figureOpacity: Animated.Value;
   locked: boolean;
   onPress: () => void;
@@ -223,6 +233,7 @@ const AnswerArea = memo(function AnswerArea({
   flag,
   name,
   figure,
+  figureShown,
   figureOpacity,
   locked,
   onPress,
@@ -243,8 +254,12 @@ const AnswerArea = memo(function AnswerArea({
         <Text style={s.adlar}>{name}</Text>
       </View>
       {label}
-      <View style={s.answerview}>
-        <Animated.Text style={[s.answer, { opacity: figureOpacity }]}>{figure}</Animated.Text>
+      {/* The text stays mounted, empty until the reveal, so the fade runs on the same view. Its
+          box is pinned to the area's bottom: the text coming and going moves nothing else. */}
+      <View style={s.answerview} aria-hidden={!figureShown}>
+        <Animated.Text style={[s.answer, { opacity: figureOpacity }]}>
+          {figureShown ? figure : null}
+        </Animated.Text>
       </View>
     </Pressable>
   );

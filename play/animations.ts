@@ -16,7 +16,8 @@ export interface QuestionAnimations {
   readonly markOpacity: Animated.Value;
   readonly arrowOpacity: Animated.Value;
   revealFigures(): void;
-  hideFigures(): void;
+  /** `onHidden` runs once the figures are fully faded out, unless another move took over. */
+  hideFigures(onHidden?: () => void): void;
   showMark(): void;
   fadeArrow(): void;
   resetArrow(): void;
@@ -24,8 +25,19 @@ export interface QuestionAnimations {
   shrinkScore(): void;
 }
 
-function move(value: Animated.Value, toValue: number, duration: number, native: boolean): void {
-  Animated.timing(value, { toValue, duration, useNativeDriver: native }).start();
+function move(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  native: boolean,
+  onDone?: () => void,
+): void {
+  Animated.timing(value, { toValue, duration, useNativeDriver: native }).start(
+    onDone &&
+      (({ finished }) => {
+        if (finished) onDone();
+      }),
+  );
 }
 
 export function createQuestionAnimations(): QuestionAnimations {
@@ -33,8 +45,8 @@ export function createQuestionAnimations(): QuestionAnimations {
   const figureOpacity = new Animated.Value(0);
   const markOpacity = new Animated.Value(0);
   const arrowOpacity = new Animated.Value(ARROW_OPACITY);
-  const opacity = (value: Animated.Value, to: number, ms: number) =>
-    move(value, to, ms, OPACITY_ON_NATIVE_DRIVER);
+  const opacity = (value: Animated.Value, to: number, ms: number, onDone?: () => void) =>
+    move(value, to, ms, OPACITY_ON_NATIVE_DRIVER, onDone);
   // A font size changes the text's layout, which only the JS driver can do.
   const fontSize = (to: number, ms: number) => move(scoreFontSize, to, ms, false);
   return {
@@ -43,7 +55,7 @@ export function createQuestionAnimations(): QuestionAnimations {
     markOpacity,
     arrowOpacity,
     revealFigures: () => opacity(figureOpacity, 1, 1000),
-    hideFigures: () => opacity(figureOpacity, 0, 1),
+    hideFigures: (onHidden) => opacity(figureOpacity, 0, 1, onHidden),
     showMark: () => opacity(markOpacity, 1, 1000),
     fadeArrow: () => opacity(arrowOpacity, 0, 1000),
     resetArrow: () => opacity(arrowOpacity, ARROW_OPACITY, 1),

@@ -21,14 +21,14 @@ export function assetAddress(source: ImageSourcePropType | string): string | nul
     if (asset === undefined) return null;
     const preferred = PixelRatio.get();
     const scale = asset.scales.reduce(
-      (best, s) => (Math.abs(s - preferred) < Math.abs(best - preferred) ? s : best),
+      (best, scale) => (Math.abs(scale - preferred) < Math.abs(best - preferred) ? scale : best),
       asset.scales[0] ?? 1,
     );
     const suffix = scale !== 1 ? `@${scale}x` : '';
     return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
   }
   if (typeof source === 'string') return source;
-  if (source !== null && !Array.isArray(source) && typeof source === 'object') {
+  if (source !== null && typeof source === 'object' && 'uri' in source) {
     return typeof source.uri === 'string' ? source.uri : null;
   }
   return null;

@@ -26,6 +26,7 @@ const answerArea = { ...fill, ...centred, borderColor: 'black', borderWidth: 1 }
 const label = { color: 'white', fontWeight: 'bold' } as const;
 const high = { ...label, fontSize: 22, marginRight: 5 } as const;
 
+/** Keys are the game's fixed style names; GLOSSARY.md says what the Azerbaijani ones mean. */
 export function buildQuestionStyles(windowWidth: number) {
   return StyleSheet.create({
     container: { ...fill, ...centred, backgroundColor: 'black' },

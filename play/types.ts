@@ -7,7 +7,10 @@ export interface AnswerOption {
   isCorrect: boolean;
 }
 
-/** One question: two countries, each with its flag picture, its name and its option. */
+/**
+ * One question: two countries, each with its flag picture, its name and its option. The field
+ * names are the game's own short words (sual: question, ad: name; see GLOSSARY.md).
+ */
 export interface QuestionRecord {
   /** Flag of the first country (left in landscape, top in portrait). */
   sual: ImageSourcePropType;

@@ -23,14 +23,14 @@ const HOW_TO_PLAY =
 const databaseNotice = (site: string) =>
   `The data of the game is obtained from the site '${site}' and belongs to June 1, the data will be updated regularly`;
 
-const WORDS = 'white';
+const TEXT_COLOR = 'white';
 // "Privacy" stays at the small size on every window, a step below the "Policy" under it.
 const PRIVACY_SIZE = 14;
 
 export default function AboutScreen() {
   const orientation = useOrientation();
-  const window = useWindowDimensions();
-  const sizes = aboutSizes(window);
+  const windowSize = useWindowDimensions();
+  const sizes = aboutSizes(windowSize);
 
   return (
     <ImageBackground
@@ -41,19 +41,19 @@ export default function AboutScreen() {
       <View
         style={[
           styles.notices,
-          { top: noticeBlockTop(orientation, window), height: window.height * 0.3 },
+          { top: noticeBlockTop(orientation, windowSize), height: windowSize.height * 0.3 },
         ]}
       >
         <NoticeButton
           label="How to play?"
           size={sizes.notice}
-          icon={<AntDesign name="question-circle" size={35} color={WORDS} />}
+          icon={<AntDesign name="question-circle" size={35} color={TEXT_COLOR} />}
           onPress={() => showAlert('How to play', HOW_TO_PLAY)}
         />
         <NoticeButton
           label="Database"
           size={sizes.notice}
-          icon={<FontAwesome name="database" size={35} color={WORDS} />}
+          icon={<FontAwesome name="database" size={35} color={TEXT_COLOR} />}
           onPress={() => showAlert('Database', databaseNotice(settings.dataSourceSite))}
         />
       </View>
@@ -61,16 +61,16 @@ export default function AboutScreen() {
         <StackedButton
           upper="Home"
           lower="Page"
-          icon={<FontAwesome name="home" size={30} color={WORDS} />}
-          color={WORDS}
+          icon={<FontAwesome name="home" size={30} color={TEXT_COLOR} />}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           onPress={() => openRoute('Home')}
         />
         <StackedButton
           upper="Privacy"
           lower="Policy"
-          icon={<MaterialIcons name="privacy-tip" size={30} color={WORDS} />}
-          color={WORDS}
+          icon={<MaterialIcons name="privacy-tip" size={30} color={TEXT_COLOR} />}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           upperSize={PRIVACY_SIZE}
           onPress={() => openAddress(settings.privacyPolicyUrl)}
@@ -78,8 +78,8 @@ export default function AboutScreen() {
         <StackedButton
           upper="Rate"
           lower="Game"
-          icon={<FontAwesome name="star" size={30} color={WORDS} />}
-          color={WORDS}
+          icon={<FontAwesome name="star" size={30} color={TEXT_COLOR} />}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           onPress={() => openAddress(storeWebPageUrl())}
         />
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeLabel: { color: WORDS, textAlign: 'center' },
+  noticeLabel: { color: TEXT_COLOR, textAlign: 'center' },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
 });

@@ -25,10 +25,10 @@ const SOUND_ON_VOLUME = 10;
 const SOUND_OFF_VOLUME = 0;
 
 export default function HomeScreen() {
-  const high = useAppSelector((s) => s.high);
+  const high = useAppSelector((state) => state.high);
   const dispatch = useAppDispatch();
   const orientation = useOrientation();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   // Every new main menu starts with the sound shown as on; the player's volume is only ever
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
@@ -48,7 +48,7 @@ export default function HomeScreen() {
 
   const buttonStyle = [
     styles.button,
-    menuButtonSize(orientation, window),
+    menuButtonSize(orientation, windowSize),
     { marginTop: menuButtonGap(orientation) },
   ];
 

@@ -10,18 +10,18 @@ import { openAddress } from './openAddress';
 import { StackedButton } from './StackedButton';
 import { gameOverRateAddress } from './storeAddress';
 
-const WORDS = 'yellow';
+const TEXT_COLOR = 'yellow';
 // "Submit" stays small on every window, leaving "High Score" as that button's main words.
 const SUBMIT_SIZE = 14;
 
 export default function LoseScreen() {
   // The run is over: backing out would only return to a question already answered.
   useLeaveGameOnBack();
-  const duz = useAppSelector((s) => s.duz);
-  const high = useAppSelector((s) => s.high);
+  const duz = useAppSelector((state) => state.duz);
+  const high = useAppSelector((state) => state.high);
   const orientation = useOrientation();
   const sizes = gameOverSizes(useWindowDimensions());
-  const icon = (name: 'home' | 'star') => <FontAwesome name={name} size={30} color={WORDS} />;
+  const icon = (name: 'home' | 'star') => <FontAwesome name={name} size={30} color={TEXT_COLOR} />;
 
   return (
     <View style={[styles.page, orientation === 'LANDSCAPE' ? styles.gray : styles.darkgray]}>
@@ -43,7 +43,7 @@ export default function LoseScreen() {
           upper="Home"
           lower="Page"
           icon={icon('home')}
-          color={WORDS}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           onPress={() => openRoute('Home')}
           style={styles.button}
@@ -51,8 +51,8 @@ export default function LoseScreen() {
         <StackedButton
           upper="Submit"
           lower="High Score"
-          icon={<FontAwesome5 name="clipboard-list" size={30} color={WORDS} />}
-          color={WORDS}
+          icon={<FontAwesome5 name="clipboard-list" size={30} color={TEXT_COLOR} />}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           upperSize={SUBMIT_SIZE}
           onPress={() => openRoute('Win')}
@@ -62,7 +62,7 @@ export default function LoseScreen() {
           upper="Rate"
           lower="Game"
           icon={icon('star')}
-          color={WORDS}
+          color={TEXT_COLOR}
           wordSize={sizes.word}
           onPress={() => openAddress(gameOverRateAddress())}
           style={styles.button}

@@ -9,8 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkQuestionSets } from '../play/contentRules';
-import { formatPopulation, peopleFromThousands, populationOnFirstJune } from '../play/figures';
+import { checkQuestionSets } from './content/rules';
+import { formatPopulation, peopleFromThousands, populationOnFirstJune } from './content/figures';
 
 export const ROOT = path.resolve(__dirname, '..');
 const CODES_FILE = 'data/country-codes.csv';

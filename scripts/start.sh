@@ -3,6 +3,7 @@
 # leaderboard runs on a local Firestore emulator, which stops again when the game stops.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure-node.sh
 bash scripts/ensure-packages.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 

@@ -82,11 +82,16 @@ export_android() {
   echo "android bundle: $(find "$work/android" -name '*.hbc' -exec cat {} + | wc -c) bytes of Hermes bytecode"
 }
 
-run_step "install packages" bash scripts/ensure-packages.sh
-if [ "${step_codes[0]}" -ne 0 ]; then
+# Sourced, so that every later step runs on the Node it picks.
+run_step "node" source scripts/ensure-node.sh
+[ "${step_codes[-1]}" -eq 0 ] && run_step "install packages" bash scripts/ensure-packages.sh
+if [ "${step_codes[-1]}" -ne 0 ]; then
   echo "0 passed, 1 failed"
   exit 1
 fi
+# Checks that need the internet (the app config's schema) report a failed fetch without failing
+# the step; every other check counts. package.json's expo.doctor turns off the directory check.
+run_step "expo doctor" env EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 npx expo-doctor --verbose
 run_step "install chromium" install_chromium
 run_step "lint" npm run --silent lint
 run_step "typecheck" npm run --silent typecheck

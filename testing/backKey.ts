@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** What the system hands each back-key handler; the game's handlers do not read it. */
+export const backPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 /**
  * Stands in for Android's hardware back key in screen tests. Call it in `beforeEach` (after
@@ -19,7 +22,7 @@ export function fakeBackKey() {
     /** A press: handlers are asked newest first, as the system does, until one consumes it. */
     press: () =>
       act(async () => {
-        [...handlers].reverse().some((h) => h());
+        [...handlers].reverse().some((h) => h(backPressEvent));
       }),
   };
 }

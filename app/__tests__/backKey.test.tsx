@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import { backPressEvent } from '../../testing/backKey';
 import { useBackKey } from '../backKey';
 import * as webBackKey from '../backKey.web';
 import * as webDialog from '../dialog.web';
@@ -12,13 +13,13 @@ jest.mock('../navigation', () => ({ goBackByDefault: jest.fn(() => true) }));
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('the back key on Android', () => {
-  let pressBack: () => boolean | null | undefined;
+  let pressBack: () => boolean | undefined;
   const remove = jest.fn();
 
   beforeEach(() => {
     remove.mockClear();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      pressBack = listener;
+      pressBack = () => listener(backPressEvent);
       return { remove };
     });
   });

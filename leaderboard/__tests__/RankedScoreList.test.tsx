@@ -107,6 +107,21 @@ describe('RankedScoreList rows', () => {
     expect(styleOf('4').color).toBe('white');
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a missing score', '0', {}],
+    ['null', '0', { highScore: null }],
+    ['zero', '0', { highScore: 0 }],
+    ['empty text', '0', { highScore: '' }],
+    ['false', '0', { highScore: false }],
+    ['NaN', '0', { highScore: Number.NaN }],
+    ['a number', '4', { highScore: 4 }],
+    ['a number as text', '12', { highScore: '12' }],
+  ])('shows %s as %p at the right end', async (_, shown, score) => {
+    await render(list({ data: [{ userName: 'ann', ...score }] }));
+    // The only other text of the row is its rank, "1".
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('calls onRowPress with the entry and its position', async () => {
     const onRowPress = jest.fn();
     const data = entries([1, 9]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { renderRoute } from '../../testing/renderRoute';
@@ -136,5 +136,22 @@ describe('WinScreen submit rule', () => {
     expect(append).not.toHaveBeenCalled();
     expect(app.store.getState().userReducer.age).toBe(0);
     expect(app.currentRoute()).toBe('Home');
+  });
+});
+
+describe('WinScreen keyboard', () => {
+  it('stays up for a touch on the field and closes for one on the form beside the controls', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await openWin(5, 0);
+      // The screen stack closes the keyboard as the screen slides in.
+      dismiss.mockClear();
+      await fireEvent.press(screen.getByLabelText('Nickname'));
+      expect(dismiss).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('form-background'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 });

@@ -50,8 +50,9 @@ describe('_sort', () => {
     }
   });
 
-  it('ranks missing and false-like scores by their number value, non-numbers last', () => {
+  it('ranks missing and false-like scores by their number value, non-numbers (NaN too) last', () => {
     const data = [
+      { userName: 'nan', highScore: Number.NaN },
       { userName: 'none' },
       { userName: 'text', highScore: 'lots' },
       { userName: 'null', highScore: null },
@@ -66,6 +67,7 @@ describe('_sort', () => {
       'zero',
       'empty',
       'false',
+      'nan',
       'none',
       'text',
     ]);

@@ -39,6 +39,21 @@ describe('question animations', () => {
     },
   );
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('hideFigures tells when the figures are gone (fade finished: %s)', (finished, calls) => {
+    let done: ((result: { finished: boolean }) => void) | undefined;
+    jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: (callback: typeof done) => (done = callback) } as never);
+    const onHidden = jest.fn();
+    createQuestionAnimations().hideFigures(onHidden);
+    expect(onHidden).not.toHaveBeenCalled();
+    done?.({ finished });
+    expect(onHidden).toHaveBeenCalledTimes(calls);
+  });
+
   it('never lowers the mark once it is up', () => {
     const timing = jest.spyOn(Animated, 'timing').mockReturnValue({ start: jest.fn() } as never);
     const a = createQuestionAnimations();

@@ -1,14 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { openRoute } from '../../app/navigation';
 import { renderRoute } from '../../testing/renderRoute';
-import { firstFigure } from '../__mocks__/questionSets';
+import { firstFigure, firstName } from '../__mocks__/questionSets';
 import { buildQuestionStyles, figureFontSize } from '../questionStyles';
 
 jest.mock('../questionSets');
+jest.mock('../soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
 
 const initialWindow = Dimensions.get('window');
+
+/** The figures are drawn from the tap on. */
+const reveal = (country: string) => fireEvent.press(screen.getByRole('button', { name: country }));
+
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
   Dimensions.set({ window: initialWindow });
@@ -27,9 +35,11 @@ describe('population figure size', () => {
   });
 
   it('stays as chosen at the first question screen, whatever the window does later', async () => {
+    jest.useFakeTimers();
     // This file's first question screen is drawn in a window exactly 600 wide.
     Dimensions.set({ window: { ...initialWindow, width: 600, height: 360 } });
     await renderRoute('Level2', { index2: 0, index5: 3 });
+    await reveal(firstName(2, 0));
     expect(screen.getByText(firstFigure(2, 0))).toHaveStyle({ fontSize: 32 });
 
     await act(async () => {
@@ -38,6 +48,7 @@ describe('population figure size', () => {
     expect(screen.getByText(firstFigure(2, 0))).toHaveStyle({ fontSize: 32 });
     // Another level, first drawn in the wide window, shares the same table.
     await act(async () => openRoute('Level5'));
+    await reveal(firstName(5, 3));
     expect(screen.getByText(firstFigure(5, 3))).toHaveStyle({ fontSize: 32 });
   });
 });

@@ -22,9 +22,9 @@ describe('the levels on the game’s own question sets', () => {
     const record = recordAt(6, last);
     const right = record.answerOptions[0].isCorrect ? record.ad1 : record.ad2;
     const app = await renderRoute('Level6', { index6: last, duz: 0, high: 0 });
+    await fireEvent.press(screen.getByRole('button', { name: right }));
     expect(screen.getByText(record.answerOptions[0].answerText)).toBeOnTheScreen();
     expect(screen.getByText(record.answerOptions[1].answerText)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: right }));
     await act(() => jest.advanceTimersByTime(3500));
     expect(app.currentRoute()).toBe('Level7');
     expect(app.store.getState()).toMatchObject({ duz: 1, high: 1, index6: last + 1 });

@@ -81,6 +81,8 @@ describe('question layout', () => {
     expect(screen.getByText(firstName(3, 4))).toHaveStyle({ fontSize: 38, color: 'white' });
     expect(screen.getByText('Score: 3')).toHaveStyle({ position: 'absolute', left: 5, top: 5 });
     expect(screen.getByText('High score: 8').parent).toHaveStyle({ right: 5, top: 5 });
+    // The figures are drawn from the tap on, fading in from nothing.
+    await fireEvent.press(area(rightName(3, 4)));
     for (const figure of [firstFigure(3, 4), secondFigure(3, 4)]) {
       expect(screen.getByText(figure)).toHaveStyle({ opacity: 0, fontSize: 36 });
       expect(screen.getByText(figure).parent).toHaveStyle({ position: 'absolute', bottom: 5 });

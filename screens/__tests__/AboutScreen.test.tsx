@@ -136,7 +136,7 @@ describe('about screen links', () => {
     ${'Privacy Policy'} | ${settings.privacyPolicyUrl}
     ${'Rate Game'}      | ${storeWebPageUrl()}
   `('"$name" opens $address and stays on the screen', async ({ name, address }) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const app = await renderRoute('About');
     await fireEvent.press(button(name));
     expect(openURL).toHaveBeenCalledWith(address);

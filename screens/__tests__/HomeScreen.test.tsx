@@ -147,7 +147,7 @@ describe('menu routes', () => {
   });
 
   it('"Rate Game" opens the store\'s web page of the game and stays on the menu', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const app = await renderRoute('Home');
     await fireEvent.press(button('Rate Game'));
     expect(openURL).toHaveBeenCalledTimes(1);

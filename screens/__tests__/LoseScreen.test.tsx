@@ -108,7 +108,7 @@ describe('game-over buttons', () => {
   });
 
   it('"Rate Game" opens the store app\'s page of the game', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const app = await renderRoute('Lose');
     await fireEvent.press(button('Rate Game'));
     expect(openURL).toHaveBeenCalledWith(`market://details?id=${settings.storePackageId}`);

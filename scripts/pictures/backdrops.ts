@@ -3,9 +3,9 @@
 export const RED_SIZE = 1080;
 
 export function redSvg(): string {
-  const s = RED_SIZE;
+  const size = RED_SIZE;
   return (
-    `<svg viewBox="0 0 ${s} ${s}" xmlns="http://www.w3.org/2000/svg">` +
+    `<svg viewBox="0 0 ${size} ${size}" xmlns="http://www.w3.org/2000/svg">` +
     `<defs>` +
     `<radialGradient id="glow" cx="0.5" cy="0.4" r="0.75">` +
     `<stop offset="0" stop-color="#a3121d"/><stop offset="0.6" stop-color="#6b0a12"/>` +
@@ -14,7 +14,7 @@ export function redSvg(): string {
     `<stop offset="0" stop-color="#000000" stop-opacity="0"/>` +
     `<stop offset="1" stop-color="#000000" stop-opacity="0.35"/></linearGradient>` +
     `</defs>` +
-    `<rect width="${s}" height="${s}" fill="url(#glow)"/>` +
-    `<rect width="${s}" height="${s}" fill="url(#shade)"/></svg>`
+    `<rect width="${size}" height="${size}" fill="url(#glow)"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#shade)"/></svg>`
   );
 }

@@ -11,7 +11,7 @@ import {
   readCountries,
   seededRandom,
   type Country,
-} from '../../scripts/generate-sets';
+} from '../generate-sets';
 
 describe('the generated set modules', () => {
   const modules = buildModules();

@@ -4,9 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkQuestionSets, figureValue, nameProblems, type SetShape } from '../contentRules';
+import { checkQuestionSets, type SetShape } from '../rules';
+import { figureValue } from '../rules/figureForms';
+import { nameProblems } from '../rules/nameForms';
 
-const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');
+const FLAG_DIR = path.resolve(__dirname, '../../../assets/bayraq');
 
 /**
  * The real sets with every flag picture standing for its own file ({ file }), so that the rules
@@ -17,7 +19,7 @@ function loadSetsWithNamedPictures() {
     jest.doMock(path.join(FLAG_DIR, file), () => ({ file }));
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../questionSets') as typeof import('../questionSets');
+  return require('../../../play/questionSets') as typeof import('../../../play/questionSets');
 }
 
 describe('the eight real sets', () => {

@@ -1,0 +1,159 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
+import { rightCountry, storedQuestion, wrongCountry } from './sets';
+
+// A phone browser lays pages out unlike a small desktop window: these run in Chromium's phone
+// emulation, held upright and on its side, and the player moves on by tapping.
+const UPRIGHT = { width: 412, height: 915 };
+const ON_ITS_SIDE = { width: 915, height: 412 };
+const HOLDS = [
+  ['upright', UPRIGHT],
+  ['on its side', ON_ITS_SIDE],
+] as const;
+
+let game: Game | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A text of the screen in front: the screens beneath keep lines of their own. */
+const line = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+/** Lets a screen's slide-in, or a whole answer sequence and the next slide-in, run. */
+const settle = (page: Page, ms = 1000) => page.clock.runFor(ms);
+
+/** What lies (partly) outside the screen, as "what: edge position", or [] when all is in view. */
+async function outsideTheScreen(page: Page, parts: Record<string, Locator>): Promise<string[]> {
+  const screen = page.viewportSize()!;
+  const outside: string[] = [];
+  // Half a pixel for layouts that split an odd size in two.
+  const slack = 0.5;
+  for (const [what, part] of Object.entries(parts)) {
+    const box = await part.boundingBox();
+    if (box === null) {
+      outside.push(`${what}: not drawn`);
+      continue;
+    }
+    if (box.x < -slack) outside.push(`${what}: left ${box.x}`);
+    if (box.y < -slack) outside.push(`${what}: top ${box.y}`);
+    if (box.x + box.width > screen.width + slack)
+      outside.push(`${what}: right ${box.x + box.width}`);
+    if (box.y + box.height > screen.height + slack)
+      outside.push(`${what}: bottom ${box.y + box.height}`);
+  }
+  return outside;
+}
+
+/** Each country of the question in front: its answer area, flag and name. */
+function countryParts(page: Page, names: readonly string[]): Record<string, Locator> {
+  const parts: Record<string, Locator> = {};
+  for (const name of names) {
+    const area = button(page, name);
+    parts[`${name}'s answer area`] = area;
+    parts[`${name}'s flag`] = area.locator('img').first();
+    parts[`${name}'s name`] = area.getByText(name, { exact: true });
+  }
+  return parts;
+}
+
+const buttons = (page: Page, names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, button(page, name)]));
+
+async function startOnPhone(viewport: { width: number; height: number }) {
+  game = await launchGame({
+    viewport,
+    phone: true,
+    clock: true,
+    storage: { [SAVED_RECORD_KEY]: savedRecord({ high: 5 }) },
+  });
+  await button(game.page, 'Start Game').waitFor();
+  return game.page;
+}
+
+describe.each(HOLDS)('a phone held %s', (_hold, viewport) => {
+  it('shows the main menu and the about screen whole', async () => {
+    const page = await startOnPhone(viewport);
+    const menu = ['Start Game', 'Leaderboard', 'About', 'Rate Game', 'Sound on'];
+    expect(
+      await outsideTheScreen(page, {
+        ...buttons(page, menu),
+        'high score': line(page, 'High score: 5'),
+      }),
+    ).toEqual([]);
+
+    await button(page, 'About').tap();
+    await settle(page);
+    const about = ['How to play?', 'Database', 'Home Page', 'Privacy Policy', 'Rate Game'];
+    expect(await outsideTheScreen(page, buttons(page, about))).toEqual([]);
+
+    await button(page, 'Home Page').tap();
+    await settle(page);
+    expect(await outsideTheScreen(page, buttons(page, menu))).toEqual([]);
+  });
+
+  it('shows both countries whole on the question screens, then the game-over screen', async () => {
+    const page = await startOnPhone(viewport);
+    await button(page, 'Start Game').tap();
+    await settle(page);
+    const level1 = storedQuestion(0, 1).names;
+    expect(
+      await outsideTheScreen(page, {
+        ...countryParts(page, level1),
+        score: line(page, 'Score: 0'),
+        'high score': line(page, 'High score: 5'),
+      }),
+    ).toEqual([]);
+
+    await button(page, rightCountry(0, 1)).tap();
+    await settle(page, 4500);
+    const level2 = storedQuestion(0, 2).names;
+    expect(await outsideTheScreen(page, countryParts(page, level2))).toEqual([]);
+
+    await button(page, wrongCountry(0, 2)).tap();
+    await settle(page, 4500);
+    await button(page, 'Submit High Score').waitFor();
+    expect(
+      await outsideTheScreen(page, {
+        ...buttons(page, ['Home Page', 'Submit High Score', 'Rate Game']),
+        score: line(page, 'Score: 1'),
+        'high score': line(page, 'High score: 5'),
+      }),
+    ).toEqual([]);
+    // Nothing reaches below the screen for the page to scroll to.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(viewport.height);
+    expect(game!.errors).toEqual([]);
+  });
+
+  it('shows the score submission and the leaderboard whole', async () => {
+    const page = await startOnPhone(viewport);
+    // A run first: the stack's slide-in is what once stretched the page.
+    await button(page, 'Start Game').tap();
+    await settle(page);
+    await button(page, wrongCountry(0, 1)).tap();
+    await settle(page, 4500);
+    await button(page, 'Submit High Score').tap();
+    await settle(page);
+    expect(
+      await outsideTheScreen(page, {
+        heading: page.getByRole('heading', { name: 'Add to Leaderboard' }),
+        'Nickname field': page.getByRole('textbox', { name: 'Nickname' }),
+        Submit: button(page, 'Submit'),
+        Back: page.getByRole('link', { name: 'Back' }),
+      }),
+    ).toEqual([]);
+
+    await page.getByRole('link', { name: 'Back' }).tap();
+    await settle(page);
+    await button(page, 'Leaderboard').tap();
+    await settle(page);
+    expect(
+      await outsideTheScreen(page, {
+        heading: page.getByRole('heading', { name: 'LEADERBOARD' }),
+      }),
+    ).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(viewport.height);
+  });
+});
