@@ -8,10 +8,11 @@ import materialIconsGlyphs from '../assets/icons/MaterialIcons.json';
 import octiconsGlyphs from '../assets/icons/Octicons.json';
 
 // The menus' icons, drawn from the @expo/vector-icons fonts cut down to the glyphs the screens
-// use (scripts/cut-icon-fonts.ts): the same families and glyph names, a few kilobytes of font.
+// use (scripts/cut-icon-fonts.ts): the library's own family names and glyph names, a few
+// kilobytes of font.
 export const AntDesign = createIconSet(
   antDesignGlyphs,
-  'AntDesign',
+  'anticon',
   require('../assets/icons/AntDesign.ttf'),
 );
 export const FontAwesome = createIconSet(
@@ -27,19 +28,16 @@ export const FontAwesome5 = createIconSet(
 );
 export const Ionicons = createIconSet(
   ioniconsGlyphs,
-  'Ionicons',
+  'ionicons',
   require('../assets/icons/Ionicons.ttf'),
 );
 export const MaterialIcons = createIconSet(
   materialIconsGlyphs,
-  'MaterialIcons',
+  'material',
   require('../assets/icons/MaterialIcons.ttf'),
 );
 export const Octicons = createIconSet(
   octiconsGlyphs,
-  'Octicons',
+  'octicons',
   require('../assets/icons/Octicons.ttf'),
 );
-
-/** Every icon set the screens draw with. */
-export const ICON_SETS = [AntDesign, FontAwesome, FontAwesome5, Ionicons, MaterialIcons, Octicons];

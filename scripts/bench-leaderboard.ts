@@ -6,6 +6,8 @@
 //
 // Prints figures only. Uses an emulator and a web export of its own, in a temporary folder, so
 // that it never touches a browser-test run going on at the same time.
+import type { Page } from 'playwright-core';
+
 import defaults from '../app/defaultSettings.json';
 import { launchGame } from '../e2e/harness';
 import { buildAndServe } from '../e2e/buildAndServe';
@@ -13,6 +15,38 @@ import { _sort } from '../leaderboard/ordering';
 
 const argAt = process.argv.indexOf('--entries');
 const COUNT = argAt > 0 ? Number(process.argv[argAt + 1]) : 20000;
+const throttleAt = process.argv.indexOf('--throttle');
+/** CPU slow-down for the drawing figures, as on a mid-range phone. */
+const THROTTLE = throttleAt > 0 ? Number(process.argv[throttleAt + 1]) : 4;
+const DRAWN_GOAL_MS = 100;
+
+/**
+ * In the page: the first painted frame in which the board's 15th row is there. The check runs
+ * after the frame is painted and credits that frame.
+ */
+const WATCH_ROWS = `(() => {
+  const frame = () => {
+    const at = performance.now();
+    setTimeout(() => {
+      if (window.boardDrawn === undefined && document.querySelectorAll('[role="listitem"]').length >= 15) {
+        window.boardDrawn = at;
+      }
+    }, 0);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** From the end of the board's reply to its first drawn frame, in the page's own clock. */
+async function drawnAfterReply(page: Page): Promise<number> {
+  const { reply, drawnAt } = (await page.evaluate(`({
+    reply: performance.getEntriesByType('resource')
+      .filter((e) => e.name.includes('/documents/winners') || e.name.includes(':runQuery'))
+      .map((e) => e.responseEnd).pop(),
+    drawnAt: window.boardDrawn,
+  })`)) as { reply?: number; drawnAt?: number };
+  return (drawnAt ?? NaN) - (reply ?? NaN);
+}
 
 /** A board with many ties, as a real one has: scores 1 to 300, names of up to 9 characters. */
 function board(count: number) {
@@ -76,6 +110,7 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
     process.env.E2E_BASE_URL = running.baseUrl;
 
     const firstScreens: number[] = [];
+    const afterReply: number[] = [];
     let scroll: { mean: number; worst: number; frames: number } | undefined;
     let drawn = 0;
     let reached = 0;
@@ -83,12 +118,19 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
       const game = await launchGame({ viewport: { width: 412, height: 915 } });
       const { page } = game;
       try {
+        await page.addInitScript({ content: WATCH_ROWS });
+        await page.reload();
         await page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();
+        const cdp = await game.context.newCDPSession(page);
+        if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
         const start = performance.now();
         await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
         // A phone screen of this height holds 15 rows under the title.
         await page.getByRole('listitem').nth(14).waitFor({ timeout: 60000 });
         firstScreens.push(performance.now() - start);
+        await page.waitForFunction('window.boardDrawn !== undefined');
+        afterReply.push(await drawnAfterReply(page));
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await page.waitForTimeout(1000);
         drawn = await page.getByRole('listitem').count();
 
@@ -124,7 +166,11 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
       }
     }
     console.log(
-      `Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), median of 3: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
+      `Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), ${THROTTLE}x CPU, median of 3: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+    const drawnMedian = median(afterReply);
+    console.log(
+      `Board's reply received to its first drawn frame, ${THROTTLE}x CPU, median of 3: ${ms(drawnMedian)} [${afterReply.map((t) => t.toFixed(0)).join(', ')}]; goal ≤ ${DRAWN_GOAL_MS} ms: ${drawnMedian <= DRAWN_GOAL_MS ? 'pass' : 'MISS'}`,
     );
     console.log(`Rows in the page a second after the first screen: ${drawn}`);
     if (scroll) {

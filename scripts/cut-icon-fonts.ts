@@ -19,7 +19,11 @@ const VENDOR = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 
-type Wanted = Record<string, { glyphs: string[]; font?: string; glyphMap?: string }>;
+/** By file name: the family the library draws in, the glyphs, and the library's own files. */
+type Wanted = Record<
+  string,
+  { family: string; glyphs: string[]; font?: string; glyphMap?: string }
+>;
 
 export const wantedGlyphs = (): Wanted =>
   JSON.parse(fs.readFileSync(path.join(ICONS_DIR, 'wanted.json'), 'utf8')) as Wanted;

@@ -1,17 +1,28 @@
+// The library's whole families, only to compare with: the game itself imports none of them.
+import LibraryAntDesign from '@expo/vector-icons/AntDesign';
+import LibraryFontAwesome from '@expo/vector-icons/FontAwesome';
+import LibraryIonicons from '@expo/vector-icons/Ionicons';
+import LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import LibraryOcticons from '@expo/vector-icons/Octicons';
 import { fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../app/routes';
 import { fontCodePoints } from '../../testing/fontGlyphs';
 import { renderRoute } from '../../testing/renderRoute';
-import { ICON_SETS } from '../icons';
+import * as cut from '../icons';
 
 const ICONS_DIR = path.resolve(__dirname, '../../assets/icons');
+const wanted = JSON.parse(fs.readFileSync(path.join(ICONS_DIR, 'wanted.json'), 'utf8')) as Record<
+  string,
+  { family: string }
+>;
 const fonts = new Map<string, Set<number>>(
-  ICON_SETS.map((set) => [
-    set.getFontFamily(),
-    fontCodePoints(path.join(ICONS_DIR, `${set.getFontFamily()}.ttf`)),
+  Object.entries(wanted).map(([file, { family }]) => [
+    family,
+    fontCodePoints(path.join(ICONS_DIR, `${file}.ttf`)),
   ]),
 );
 
@@ -44,4 +55,20 @@ describe('every icon a screen draws is in its cut font', () => {
     expect(icons).toHaveLength(count);
     expect(missing(icons)).toEqual([]);
   });
+});
+
+// The page and the phone know the fonts by the library's family names; the cut sets keep them.
+it.each([
+  ['AntDesign', cut.AntDesign, LibraryAntDesign],
+  ['FontAwesome', cut.FontAwesome, LibraryFontAwesome],
+  ['Ionicons', cut.Ionicons, LibraryIonicons],
+  ['MaterialIcons', cut.MaterialIcons, LibraryMaterialIcons],
+  ['Octicons', cut.Octicons, LibraryOcticons],
+])("the cut %s set draws in the library's family, with its code points", (_, own, library) => {
+  expect(own.getFontFamily()).toBe(library.getFontFamily());
+  const libraryMap = library.getRawGlyphMap() as Record<string, number>;
+  for (const [name, code] of Object.entries(own.getRawGlyphMap())) {
+    expect(libraryMap[name]).toBe(code);
+  }
+  expect(fonts.has(own.getFontFamily())).toBe(true);
 });
