@@ -38,7 +38,29 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 }
 
+/** The question screen's centre pictures that the page has fetched so far. */
+const centrePictures = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/(arrow|check|cross)[.\w]*\.png$/.exec(entry.name)?.[1])
+      .filter((name) => name !== undefined)
+      .sort(),
+  );
+
 describe('main menu in the browser', () => {
+  it('leaves the centre pictures of the question screen until a run starts', async () => {
+    game = await launchGame({ viewport: TABLET });
+    const { page } = game;
+    await button(page, 'Start Game').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await centrePictures(page)).toEqual([]);
+    await button(page, 'Start Game').click();
+    await eventually(async () =>
+      expect(await centrePictures(page)).toEqual(['arrow', 'check', 'cross']),
+    );
+  });
+
   it('draws its icons from loaded icon fonts', async () => {
     game = await launchGame({
       viewport: TABLET,

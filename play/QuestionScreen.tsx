@@ -50,10 +50,6 @@ const ARROW: ImageSourcePropType = require('../assets/arrow.png');
 const CHECK: ImageSourcePropType = require('../assets/check.png');
 const CROSS: ImageSourcePropType = require('../assets/cross.png');
 
-// The check and the cross first appear a second into the first answer: in a browser they must
-// be loaded by then, not fetched when they are due.
-prefetchPictures([ARROW, CHECK, CROSS]);
-
 const playCue = (right: boolean) =>
   right ? soundPlayer.play('win', 'wav') : soundPlayer.play('lose', 'mp3');
 
@@ -93,6 +89,10 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   useEffect(() => {
     mounted.current = true;
     soundPlayer.preload();
+    // The check and the cross first appear a second into the first answer: in a browser they
+    // must be loaded by then, not fetched when they are due. Asked for here rather than at start,
+    // so that the main menu does not download them.
+    prefetchPictures([ARROW, CHECK, CROSS]);
     return () => {
       mounted.current = false;
     };
