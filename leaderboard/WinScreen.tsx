@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/dialog';
-import { openRoute } from '../app/navigation';
+import { showAlert } from '../app/platform/dialog';
+import { openRoute } from '../app/platform/navigation';
 import { setAge } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { appendEntry } from './cloud';

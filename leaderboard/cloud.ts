@@ -1,7 +1,7 @@
 import { FirebaseError } from 'firebase/app';
 import { arrayUnion, collection, doc, getDocs, setDoc } from 'firebase/firestore/lite';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/platform/settings';
 import { leaderboardDb } from './firestoreDb';
 import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './types';
 

@@ -22,10 +22,10 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import type { LevelRoute } from '../app/routes';
-import { useLeaveGameOnBack } from '../app/WrapperComponent';
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import type { LevelRoute } from '../app/platform/routes';
+import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import type { GameState } from '../state/types';
 import { createQuestionAnimations, type QuestionAnimations } from './animations';
@@ -43,7 +43,7 @@ import { prefetchPictures } from './prefetch';
 import { sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
-import { soundPlayer } from './soundPlayer';
+import { soundPlayer } from '../app/platform/soundPlayer';
 
 const ARROW: ImageSourcePropType = require('../assets/arrow.png');
 const CHECK: ImageSourcePropType = require('../assets/check.png');

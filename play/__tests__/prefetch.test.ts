@@ -1,6 +1,6 @@
 import { Image, PixelRatio } from 'react-native';
 
-import { assetAddress } from '../assetAddress.web';
+import { assetAddress } from '../../app/platform/assetAddress.web';
 import { prefetchPictures } from '../prefetch.web';
 
 // The registry the bundler files the game's pictures in, on the web.

@@ -23,7 +23,11 @@ export function showAlert(title: string, message?: string, buttons?: DialogButto
   setDialogs([...dialogs, { id: nextId++, title, message, buttons: shown }]);
 }
 
-/** True while a dialog is up: the Escape key then belongs to the dialog. */
+/**
+ * True while a dialog is up: the keyboard then belongs to the dialog (Escape cancels it, and
+ * the answer keys are not the question screen's). A query rather than a subscription, so a key
+ * pressed in the same frame as a dialog opens is already refused.
+ */
 export function isDialogOpen(): boolean {
   return dialogs.length > 0;
 }
