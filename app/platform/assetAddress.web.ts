@@ -1,35 +1,27 @@
-import { PixelRatio, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
-type RegisteredAsset = {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-  scales: number[];
-};
+type AssetModule = Parameters<typeof Asset.fromModule>[0];
 
-// The registry the web bundle files the game's pictures and sounds in, and the one that
-// react-native-web's Image reads: an address worked out here is the one Image asks for.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry = require('react-native-web/dist/modules/AssetRegistry') as {
-  getAssetByID(id: number): RegisteredAsset | undefined;
-};
+// What a `require` of a bundled file gives, in whichever shape the bundler chose (the web export
+// makes a picture `{ uri, width, height }` and a sound its address). Asset reads every shape.
+const isAssetModule = (source: unknown): source is AssetModule =>
+  typeof source === 'number' ||
+  typeof source === 'string' ||
+  (typeof source === 'object' &&
+    source !== null &&
+    typeof (source as { uri?: unknown }).uri === 'string');
 
-/** The address of a bundled file (or of a source given by address) in the page. */
+/**
+ * The address of a bundled file (or of a source given by address) in the page: the one the
+ * browser's image and audio elements load it from. Null for a source that names no file.
+ */
 export function assetAddress(source: ImageSourcePropType | string): string | null {
-  if (typeof source === 'number') {
-    const asset = registry.getAssetByID(source);
-    if (asset === undefined) return null;
-    const preferred = PixelRatio.get();
-    const scale = asset.scales.reduce(
-      (best, scale) => (Math.abs(scale - preferred) < Math.abs(best - preferred) ? scale : best),
-      asset.scales[0] ?? 1,
-    );
-    const suffix = scale !== 1 ? `@${scale}x` : '';
-    return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
+  if (!isAssetModule(source)) return null;
+  try {
+    return Asset.fromModule(source).uri || null;
+  } catch {
+    // A number the bundler never filed.
+    return null;
   }
-  if (typeof source === 'string') return source;
-  if (source !== null && typeof source === 'object' && 'uri' in source) {
-    return typeof source.uri === 'string' ? source.uri : null;
-  }
-  return null;
 }
