@@ -15,7 +15,7 @@ const listeners = new Set<() => void>();
 
 function setDialogs(next: readonly OpenDialog[]) {
   dialogs = next;
-  listeners.forEach((l) => l());
+  listeners.forEach((listener) => listener());
 }
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
@@ -33,7 +33,7 @@ export function isDialogOpen(): boolean {
 }
 
 function close(id: number, button?: DialogButton) {
-  setDialogs(dialogs.filter((d) => d.id !== id));
+  setDialogs(dialogs.filter((dialog) => dialog.id !== id));
   button?.onPress?.();
 }
 
@@ -43,15 +43,15 @@ export function cancelTopDialog(): boolean {
   if (!top) return false;
   close(
     top.id,
-    top.buttons.find((b) => b.style === 'cancel'),
+    top.buttons.find((button) => button.style === 'cancel'),
   );
   return true;
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
   return () => {
-    listeners.delete(l);
+    listeners.delete(listener);
   };
 };
 
@@ -63,8 +63,8 @@ export function DialogHost() {
   );
   return (
     <>
-      {open.map((d) => (
-        <DialogBox key={d.id} dialog={d} />
+      {open.map((dialog) => (
+        <DialogBox key={dialog.id} dialog={dialog} />
       ))}
     </>
   );
@@ -86,18 +86,18 @@ function DialogBox({ dialog }: { dialog: OpenDialog }) {
           </Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
-            {dialog.buttons.map((b, i) => (
+            {dialog.buttons.map((button, position) => (
               <Pressable
-                key={`${i}-${b.text}`}
+                key={`${position}-${button.text}`}
                 role="button"
-                aria-label={b.text}
-                onPress={() => close(dialog.id, b)}
+                aria-label={button.text}
+                onPress={() => close(dialog.id, button)}
                 style={(state) => [
                   styles.button,
                   (state as { hovered?: boolean }).hovered && styles.buttonHover,
                 ]}
               >
-                <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
               </Pressable>
             ))}
           </View>
