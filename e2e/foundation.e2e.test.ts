@@ -39,7 +39,7 @@ describe('starting the game', () => {
     const damaged = JSON.stringify({ high: '12', index3: '"five"', index4: '{', duz: '4' });
     game = await launchGame({ storage: { [SAVED_RECORD_KEY]: damaged } });
     await game.page.getByText('High score: 12').waitFor();
-    const backup = await game.page.evaluate((key) => localStorage.getItem(key), BACKUP_KEY);
+    const backup = await game.savedEntry(BACKUP_KEY);
     expect(backup).toBe(damaged);
     await eventually(async () =>
       expect(await game?.savedState()).toMatchObject({ high: 12, duz: 4, index3: 0, index4: 0 }),
@@ -51,7 +51,26 @@ describe('starting the game', () => {
     game = await launchGame({ storage: { [SAVED_RECORD_KEY]: 'not a record' } });
     await game.page.getByRole('button', { name: 'Start Game' }).waitFor();
     expect(await game.page.getByText(/High score/).count()).toBe(0);
-    const backup = await game.page.evaluate((key) => localStorage.getItem(key), BACKUP_KEY);
+    const backup = await game.savedEntry(BACKUP_KEY);
     expect(backup).toBe('not a record');
+  });
+
+  it('finds a record saved in localStorage before, and keeps it in IndexedDB from then on', async () => {
+    const before = savedRecord({ high: 9, index: 3 });
+    game = await launchGame({ localStorage: { [SAVED_RECORD_KEY]: before } });
+    const { page } = game;
+    await page.getByText('High score: 9').waitFor();
+    await eventually(async () =>
+      expect(await game?.savedState()).toMatchObject({ high: 9, index: 3 }),
+    );
+
+    // Read once: what localStorage holds from now on no longer counts.
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key!, value!),
+      [SAVED_RECORD_KEY, savedRecord({ high: 2 })],
+    );
+    await page.reload();
+    await page.getByText('High score: 9').waitFor();
+    expect(game.errors).toEqual([]);
   });
 });

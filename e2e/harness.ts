@@ -7,10 +7,18 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 /** Where the game's saved record lives in the browser's storage. */
 export const SAVED_RECORD_KEY = 'persist:root';
 export const BACKUP_KEY = 'root.unreadable';
+/** The IndexedDB database and object store that hold the game's saved entries. */
+export const SAVE_DATABASE = 'population-duel';
+export const SAVE_STORE = 'saved';
+
+/** A page of the game's origin that is not the game: where storage is put in place before it starts. */
+const SEED_PATH = '/e2e-seed';
 
 export type LaunchOptions = {
-  /** localStorage entries put in place before the game's first start (not again on reload). */
+  /** Saved entries (IndexedDB) put in place before the game's first start (not again on reload). */
   storage?: Record<string, string>;
+  /** localStorage entries put in place before the first start: where saves were kept before. */
+  localStorage?: Record<string, string>;
   /** Window size; a laptop-like landscape window unless given. */
   viewport?: { width: number; height: number };
   /**
@@ -24,10 +32,11 @@ export type LaunchOptions = {
   path?: string;
   /** A touch screen, so that tests can tap (`locator.tap()`) as well as click. */
   touch?: boolean;
+  /** A profile folder that outlives the browser: the game runs in a persistent context on it. */
+  profile?: string;
 };
 
 export type Game = {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** The game's address. */
@@ -36,11 +45,17 @@ export type Game = {
   refused: string[];
   /** Uncaught errors and unhandled promise rejections seen in the page. */
   errors: string[];
+  /** One saved entry as the game stores it, or null when there is none. */
+  savedEntry: (key: string) => Promise<string | null>;
   /** The saved record as the game stores it, decoded slice by slice, or null when there is none. */
   savedState: () => Promise<Record<string, unknown> | null>;
   close: () => Promise<void>;
+  /**
+   * Ends the browser as a crash would: SIGKILL to its own process, nothing flushed. Resolves once
+   * every process of the profile is gone. Only for a game opened on a profile.
+   */
+  kill: () => Promise<void>;
 };
-
 /** The game's saved-record format: an object of JSON texts, one per slice. */
 export function savedRecord(state: Record<string, unknown>): string {
   const record: Record<string, string> = {};
@@ -72,68 +87,176 @@ export function baseUrl(): string {
   return url;
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS });
+}
+
+type StoragePlace = { database: string; objectStore: string };
+const place: StoragePlace = { database: SAVE_DATABASE, objectStore: SAVE_STORE };
+
+/** Runs in the page: writes entries to localStorage and to the game's IndexedDB store. */
+async function writeStorage(seed: {
+  place: StoragePlace;
+  saved: Record<string, string>;
+  local: Record<string, string>;
+}): Promise<void> {
+  for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
+  if (Object.keys(seed.saved).length === 0) return;
+  const { database, objectStore } = seed.place;
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(database);
+    request.onupgradeneeded = () => request.result.createObjectStore(objectStore);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
   });
+  await new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(objectStore, 'readwrite');
+    for (const [key, value] of Object.entries(seed.saved)) {
+      transaction.objectStore(objectStore).put(value, key);
+    }
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = transaction.onabort = () => reject(transaction.error);
+  });
+  db.close();
+}
+
+/** Runs in the page: one entry of the game's IndexedDB store, without creating the database. */
+async function readSavedEntry(query: { place: StoragePlace; key: string }): Promise<string | null> {
+  const { database, objectStore } = query.place;
+  const db = await new Promise<IDBDatabase | null>((resolve) => {
+    const request = indexedDB.open(database);
+    // No database yet: opening must not create an empty one, or the game could not set it up.
+    request.onupgradeneeded = () => request.transaction?.abort();
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(null);
+  });
+  if (db === null) return null;
+  try {
+    if (!db.objectStoreNames.contains(objectStore)) return null;
+    return await new Promise<string | null>((resolve, reject) => {
+      const request = db
+        .transaction(objectStore, 'readonly')
+        .objectStore(objectStore)
+        .get(query.key);
+      request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
+      request.onerror = () => reject(request.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** The processes of a running browser, read from /proc (Linux). */
+function processes(): { pid: number; ppid: number; args: string[] }[] {
+  const found: { pid: number; ppid: number; args: string[] }[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      const args = fs.readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0');
+      found.push({ pid: Number(name), ppid, args });
+    } catch {
+      // the process ended while it was being read
+    }
+  }
+  return found;
+}
+
+const onProfile = (profile: string) => (p: { args: string[] }) =>
+  p.args.includes(`--user-data-dir=${profile}`);
+
+/**
+ * The browser's own process on a profile: started by this test process, with the profile as its
+ * user-data-dir, and not one of the helper processes (those carry a --type).
+ */
+function browserPid(profile: string): number {
+  const main = processes().filter(
+    (p) =>
+      p.ppid === process.pid &&
+      onProfile(profile)(p) &&
+      !p.args.some((a) => a.startsWith('--type=')),
+  );
+  if (main.length !== 1)
+    throw new Error(`expected one browser on ${profile}, found ${main.length}`);
+  return main[0]!.pid;
+}
+
+async function openContext(options: LaunchOptions): Promise<BrowserContext> {
+  const screen = {
+    viewport: options.viewport ?? { width: 1280, height: 800 },
+    isMobile: options.phone ?? false,
+    hasTouch: Boolean(options.phone || options.touch),
+  };
+  if (options.profile) {
+    return chromium.launchPersistentContext(options.profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: BROWSER_ARGS,
+      ...screen,
+    });
+  }
+  const browser = await launchBrowser();
+  return browser.newContext(screen);
 }
 
 /** Opens the game in a fresh browser whose only reachable host is 127.0.0.1. */
 export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 1280, height: 800 },
-    isMobile: options.phone ?? false,
-    hasTouch: Boolean(options.phone || options.touch),
-  });
+  const context = await openContext(options);
   const refused: string[] = [];
   const errors: string[] = [];
   await context.route('**/*', (route) => {
     const address = route.request().url();
-    const { protocol, hostname } = new URL(address);
+    const { protocol, hostname, pathname } = new URL(address);
     if (
       (protocol === 'http:' || protocol === 'https:' || protocol === 'ws:') &&
       hostname === '127.0.0.1'
     ) {
+      if (pathname === SEED_PATH) {
+        return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>-</title>' });
+      }
       return route.continue();
     }
     if (protocol === 'data:' || protocol === 'blob:') return route.continue();
     refused.push(address);
     return route.abort('blockedbyclient');
   });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Only before the first start: a reload must find what the game itself saved.
-      if (sessionStorage.getItem('e2e.seeded') === null) {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        sessionStorage.setItem('e2e.seeded', '1');
-      }
-    }, options.storage);
-  }
-  const page = await context.newPage();
+  // A persistent context opens with a page of its own.
+  const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => errors.push(String(error)));
   if (options.clock) await page.clock.install();
+  if (options.storage || options.localStorage) {
+    // Once, before the first start: a reload must find what the game itself saved.
+    await page.goto(baseUrl() + SEED_PATH);
+    await page.evaluate(writeStorage, {
+      place,
+      saved: options.storage ?? {},
+      local: options.localStorage ?? {},
+    });
+  }
   const url = baseUrl() + (options.path ?? '/');
   await page.goto(url);
+  const savedEntry = (key: string) => page.evaluate(readSavedEntry, { place, key });
+  const profile = options.profile;
   return {
-    browser,
     context,
     page,
     url,
     refused,
     errors,
+    savedEntry,
     savedState: async () => {
-      const raw = await page.evaluate((key) => localStorage.getItem(key), SAVED_RECORD_KEY);
+      const raw = await savedEntry(SAVED_RECORD_KEY);
       if (raw === null) return null;
       const record = JSON.parse(raw) as Record<string, string>;
       const state: Record<string, unknown> = {};
@@ -142,7 +265,19 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
       }
       return state;
     },
-    close: () => browser.close(),
+    // A persistent context is its browser; a fresh one is closed with the browser it came with.
+    close: () => (profile ? context.close() : (context.browser()?.close() ?? context.close())),
+    kill: async () => {
+      if (!profile) throw new Error('only a game opened on a profile can be killed');
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(browserPid(profile), 'SIGKILL');
+      await closed;
+      // Its helper processes notice and end; the next launch must not meet them on the profile.
+      await eventually(() => {
+        const left = processes().filter(onProfile(profile));
+        if (left.length > 0) throw new Error(`still running on the profile: ${left.length}`);
+      }, 10_000);
+    },
   };
 }
 

@@ -69,15 +69,20 @@ export function readRecord(raw: string): MergeResult | null {
 /**
  * Restores the saved game state for redux-persist. A record that cannot be trusted whole is
  * copied to BACKUP_KEY before the game goes on with what could be read, because the next save
- * overwrites the original entry.
+ * overwrites the original entry. `leaveRecord` is called when the original has to stay as it is:
+ * it could not be read, or its copy could not be kept.
  */
-export function makeStoredStateReader(storage: KeyValueStorage) {
+export function makeStoredStateReader(
+  storage: KeyValueStorage,
+  leaveRecord: () => void = () => undefined,
+) {
   return async (): Promise<Partial<GameState> | undefined> => {
     let raw: string | null;
     try {
       raw = await storage.getItem(STORAGE_KEY);
     } catch {
-      // Storage is out of reach: the game still runs from the initial values, in memory.
+      // Whether there is a record, and what it holds, is unknown: it must survive this run.
+      leaveRecord();
       return undefined;
     }
     if (raw === null) return undefined;
@@ -86,9 +91,32 @@ export function makeStoredStateReader(storage: KeyValueStorage) {
       try {
         await storage.setItem(BACKUP_KEY, raw);
       } catch {
-        // Keeping the copy failed; the readable slices are still restored below.
+        // The original is the only copy; the readable slices are still restored below.
+        leaveRecord();
       }
     }
     return result?.state;
+  };
+}
+
+/**
+ * The storage and the restore step for redux-persist. When the saved record has to stay as it is,
+ * every save of the game state is skipped for the rest of the run: the game plays on from what
+ * could be read (or from the start) in memory, and the next start tries the record again.
+ */
+export function guardedPersistence(storage: KeyValueStorage) {
+  let recordLeft = false;
+  const guarded: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: async (key, value) => {
+      if (recordLeft && key === STORAGE_KEY) return;
+      await storage.setItem(key, value);
+    },
+  };
+  return {
+    storage: guarded,
+    getStoredState: makeStoredStateReader(storage, () => {
+      recordLeft = true;
+    }),
   };
 }

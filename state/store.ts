@@ -1,25 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk } from 'redux-thunk';
 
-import { makeStoredStateReader, type KeyValueStorage } from './persistence';
+import { guardedPersistence, type KeyValueStorage } from './persistence';
 import { rootReducer } from './reducers';
+import { deviceStorage } from './storage';
 import type { GameState } from './types';
 
 export function createGameStore(
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = deviceStorage,
   preloaded?: Partial<GameState>,
 ) {
+  const persistence = guardedPersistence(storage);
   const persisted = persistReducer<GameState>(
     {
       key: 'root',
-      storage: storage as never,
+      storage: persistence.storage as never,
       // No restore deadline: a slow storage must never start the game from zero and then save
       // the zeros over the real record.
       timeout: 0,
-      getStoredState: makeStoredStateReader(storage) as never,
+      getStoredState: persistence.getStoredState as never,
       stateReconciler: autoMergeLevel1,
       writeFailHandler: () => {
         // A failed save is retried with the next change; the state in memory stays right.

@@ -1,9 +1,10 @@
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { increaseHigh } from '../actions';
 import { BACKUP_KEY, makeStoredStateReader, readRecord, STORAGE_KEY } from '../persistence';
 import { initialGameState } from '../reducers';
-import { createGameStore } from '../store';
+import type { KeyValueStorage } from '../persistence';
+import { createGameStore, type GameStore } from '../store';
 import { memoryStorage } from '../../testing/memoryStorage';
 
 /** A saved record as the game writes it: one JSON text per slice. */
@@ -123,4 +124,50 @@ describe('restoring at start', () => {
     expect(store.getState().high).toBe(7);
     jest.useRealTimers();
   });
+});
+
+/** Starts restoring into the store and resolves once the game could start. */
+function restored(store: GameStore): Promise<Persistor> {
+  return new Promise((done) => {
+    const persistor = persistStore(store, null, () => done(persistor));
+  });
+}
+
+/** A storage holding `raw` as the saved record, whose reads or backup writes fail. */
+function brokenStorage(raw: string, fails: { read?: boolean; backup?: boolean }) {
+  const storage = memoryStorage({ [STORAGE_KEY]: raw });
+  const broken: KeyValueStorage = {
+    getItem: (key) => (fails.read ? Promise.reject(new Error('disk')) : storage.getItem(key)),
+    setItem: (key, value) =>
+      fails.backup && key === BACKUP_KEY
+        ? Promise.reject(new Error('storage full'))
+        : storage.setItem(key, value),
+  };
+  return { broken, entries: storage.entries };
+}
+
+describe('a saved record that could not be kept safe', () => {
+  it.each([
+    ['the first read fails', record(saved), { read: true }, 0],
+    ['an unreadable record cannot be copied aside', 'not json', { backup: true }, 0],
+    [
+      'a damaged record cannot be copied aside',
+      record({ high: 7, index2: 'x' }),
+      { backup: true },
+      7,
+    ],
+  ])(
+    'is never overwritten when %s, while the game plays on in memory',
+    async (_, raw, fails, high) => {
+      const { broken, entries } = brokenStorage(raw, fails);
+      const store = createGameStore(broken);
+      const persistor = await restored(store);
+      expect(store.getState().high).toBe(high);
+
+      store.dispatch(increaseHigh());
+      await persistor.flush();
+      expect(store.getState().high).toBe(high + 1);
+      expect(entries.get(STORAGE_KEY)).toBe(raw);
+    },
+  );
 });

@@ -1,0 +1,116 @@
+import { createStore } from 'idb-keyval';
+import { persistStore } from 'redux-persist';
+
+import { increaseHigh } from '../actions';
+import { BACKUP_KEY, readRecord, STORAGE_KEY } from '../persistence';
+import { indexedDbStorage } from '../storage.web';
+import { createGameStore } from '../store';
+
+// idb-keyval's functions over a map per store, in place of the browser's IndexedDB. A store can
+// be told to fail its next read or write.
+type FakeStore = Map<string, unknown> & { failNext?: 'get' | 'set' };
+jest.mock('idb-keyval', () => {
+  const attempt = (place: FakeStore, what: 'get' | 'set') => {
+    if (place.failNext !== what) return;
+    place.failNext = undefined;
+    throw new Error(`${what} failed`);
+  };
+  return {
+    createStore: () => new Map(),
+    get: async (key: string, place: FakeStore) => {
+      attempt(place, 'get');
+      return place.get(key);
+    },
+    set: async (key: string, value: unknown, place: FakeStore) => {
+      attempt(place, 'set');
+      place.set(key, value);
+    },
+  };
+});
+
+const OLD_RECORD = JSON.stringify({ high: '9', index: '3' });
+const NEW_RECORD = JSON.stringify({ high: '4' });
+
+/** An IndexedDB store and the localStorage of old saves, with the entries each starts with. */
+function places(saved: Record<string, unknown> = {}, old: Record<string, string> = {}) {
+  const place = createStore('db', 'store');
+  const inDb = place as unknown as FakeStore;
+  for (const [key, value] of Object.entries(saved)) inDb.set(key, value);
+  const oldEntries = new Map(Object.entries(old));
+  const oldPlace = { getItem: jest.fn((key: string) => oldEntries.get(key) ?? null) };
+  return { storage: indexedDbStorage(place, () => oldPlace), inDb, oldEntries, oldPlace };
+}
+
+describe('saved entries in IndexedDB', () => {
+  it('writes to IndexedDB and reads back from it, leaving localStorage alone', async () => {
+    const { storage, inDb, oldEntries } = places({}, { [STORAGE_KEY]: OLD_RECORD });
+    await storage.setItem(STORAGE_KEY, NEW_RECORD);
+    await storage.setItem(BACKUP_KEY, 'unreadable');
+    expect(Object.fromEntries(inDb)).toEqual({
+      [STORAGE_KEY]: NEW_RECORD,
+      [BACKUP_KEY]: 'unreadable',
+    });
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBe(NEW_RECORD);
+    expect(oldEntries.get(STORAGE_KEY)).toBe(OLD_RECORD);
+  });
+
+  it('has nothing for a key that neither place holds', async () => {
+    const { storage, inDb } = places();
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBeNull();
+    expect(inDb.size).toBe(0);
+  });
+
+  it('never reads localStorage for a key that IndexedDB holds', async () => {
+    const { storage, oldPlace } = places(
+      { [STORAGE_KEY]: NEW_RECORD },
+      { [STORAGE_KEY]: OLD_RECORD },
+    );
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBe(NEW_RECORD);
+    expect(oldPlace.getItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['IndexedDB cannot be read', {}, (db: FakeStore) => (db.failNext = 'get')],
+    ['the entry is not text', { [STORAGE_KEY]: { high: 4 } }, () => undefined],
+  ])('fails the read when %s', async (_, saved, breakIt) => {
+    const { storage, inDb, oldPlace } = places(saved, { [STORAGE_KEY]: OLD_RECORD });
+    breakIt(inDb);
+    await expect(storage.getItem(STORAGE_KEY)).rejects.toThrow();
+    expect(oldPlace.getItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('moving an old save over from localStorage', () => {
+  it('reads it once, when IndexedDB has none, and keeps it in IndexedDB from then on', async () => {
+    const { storage, inDb, oldEntries, oldPlace } = places({}, { [STORAGE_KEY]: OLD_RECORD });
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBe(OLD_RECORD);
+    expect(inDb.get(STORAGE_KEY)).toBe(OLD_RECORD);
+
+    oldEntries.set(STORAGE_KEY, NEW_RECORD);
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBe(OLD_RECORD);
+    expect(oldPlace.getItem).toHaveBeenCalledTimes(1);
+    // Nothing is taken away from where it was.
+    expect(oldEntries.has(STORAGE_KEY)).toBe(true);
+  });
+
+  it('still hands the old save over when the copy cannot be written', async () => {
+    const { storage, inDb, oldEntries } = places({}, { [STORAGE_KEY]: OLD_RECORD });
+    inDb.failNext = 'set';
+    await expect(storage.getItem(STORAGE_KEY)).resolves.toBe(OLD_RECORD);
+    expect(inDb.has(STORAGE_KEY)).toBe(false);
+    expect(oldEntries.get(STORAGE_KEY)).toBe(OLD_RECORD);
+  });
+
+  it('starts the game from the old save and saves its next change to IndexedDB', async () => {
+    const { storage, inDb } = places({}, { [STORAGE_KEY]: OLD_RECORD });
+    const store = createGameStore(storage);
+    const persistor = await new Promise<ReturnType<typeof persistStore>>((done) => {
+      const started = persistStore(store, null, () => done(started));
+    });
+    expect(store.getState()).toMatchObject({ high: 9, index: 3 });
+
+    store.dispatch(increaseHigh());
+    await persistor.flush();
+    expect(readRecord(String(inDb.get(STORAGE_KEY)))?.state).toMatchObject({ high: 10, index: 3 });
+  });
+});
