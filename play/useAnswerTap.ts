@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { openRoute } from '../app/platform/navigation';
 import { soundPlayer } from '../app/platform/soundPlayer';
-import type { GameState } from '../state/types';
+import { useAppStore } from '../state/hooks';
 import type { QuestionAnimations } from './animations';
 import type { AnswerPosition } from './answerKeyMap';
 import {
@@ -90,7 +89,7 @@ export function useAnswerTap(
   drawn: DrawnQuestion,
   drawNewRandomRecord: () => void,
 ): AnswerTap {
-  const store = useStore<GameState>();
+  const store = useAppStore();
   const game = useMemo<GameSide>(
     () => ({ dispatch: (action) => store.dispatch(action), openRoute, playCue }),
     [store],
