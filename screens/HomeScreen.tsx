@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import { storeWebPageUrl } from '../app/platform/settings';
+import { soundPlayer } from '../app/platform/soundPlayer';
 import { FontAwesome, Ionicons, Octicons } from './icons';
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import { storeWebPageUrl } from '../app/settings';
-import { soundPlayer } from '../play/soundPlayer';
 import { warmUpQuestionScreens } from '../play/warmUp';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

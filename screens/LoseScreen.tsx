@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
 import { FontAwesome, FontAwesome5 } from './icons';
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import { useLeaveGameOnBack } from '../app/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import { gameOverRowBottom, gameOverSizes } from './layout';
 import { openAddress } from './openAddress';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { openRoute } from '../../app/platform/navigation';
+import { settings, storeWebPageUrl } from '../../app/platform/settings';
 import { AntDesign, FontAwesome, MaterialIcons } from '../icons';
-import { openRoute } from '../../app/navigation';
-import { settings, storeWebPageUrl } from '../../app/settings';
 import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
 import { restoreWindow, setWindow } from '../../testing/window';

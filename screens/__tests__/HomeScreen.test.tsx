@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { settings } from '../../app/platform/settings';
+import { soundPlayer } from '../../app/platform/soundPlayer';
 import { Ionicons, Octicons } from '../icons';
-import { settings } from '../../app/settings';
-import { soundPlayer } from '../../play/soundPlayer';
 import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
 import { restoreWindow, setWindow } from '../../testing/window';

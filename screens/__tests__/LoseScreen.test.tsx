@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { openRoute } from '../../app/platform/navigation';
+import { settings } from '../../app/platform/settings';
 import { FontAwesome, FontAwesome5 } from '../icons';
-import { openRoute } from '../../app/navigation';
-import { settings } from '../../app/settings';
 import { glyph } from '../../testing/icons';
 import { fakeBackKey } from '../../testing/backKey';
 import { renderRoute } from '../../testing/renderRoute';
