@@ -193,6 +193,29 @@ async function timingRun(throttle: number): Promise<TimingRun> {
   }
 }
 
+/**
+ * Picture objects alive in the page's heap: every entry that react-native-web's image loader
+ * keeps holds one, so a loader that forgets nothing shows here as a steady climb.
+ */
+async function imagesAlive(game: Game): Promise<number> {
+  const cdp = await game.context.newCDPSession(game.page);
+  const prototype = await cdp.send('Runtime.evaluate', {
+    expression: 'HTMLImageElement.prototype',
+  });
+  const found = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId!,
+  });
+  const count = await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.objects.objectId!,
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId! });
+  await cdp.send('Runtime.releaseObject', { objectId: prototype.result.objectId! });
+  await cdp.detach();
+  return count.result.value as number;
+}
+
 async function heapUsed(game: Game): Promise<number> {
   const cdp = await game.context.newCDPSession(game.page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -206,7 +229,7 @@ async function heapUsed(game: Game): Promise<number> {
 const SCORE_LABELS = `Array.from(document.querySelectorAll('div, span')).filter(
   (e) => e.childElementCount === 0 && /^Score: \\d+$/.test(e.textContent ?? '')).length`;
 
-type Mark = { after: number; heap: number; screens: number; nodes: number };
+type Mark = { after: number; heap: number; screens: number; nodes: number; images: number };
 
 /**
  * The long run taps by position and reads the names through one page function, so that the
@@ -251,6 +274,7 @@ async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: numbe
         marks.push({
           after: answered,
           heap: await heapUsed(game),
+          images: await imagesAlive(game),
           screens: (await page.evaluate(SCORE_LABELS)) as number,
           nodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
         });
@@ -330,7 +354,8 @@ function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
       `  after ${after}: JS heap ${medianAndRange(
         at.map((m) => m.heap),
         mb,
-      )}, ${at[0]!.nodes} page elements, ${at[0]!.screens} question screens + Home`,
+      )}, ${at[0]!.images} picture objects, ${at[0]!.nodes} page elements, ` +
+        `${at[0]!.screens} question screens + Home`,
     );
   }
   const heapAt = (r: (typeof runs)[number], after: number) =>

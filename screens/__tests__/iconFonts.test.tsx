@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/platform/routes';
 import { fontCodePoints } from '../../testing/fontGlyphs';
 import { renderRoute } from '../../testing/renderRoute';
 import * as cut from '../icons';
