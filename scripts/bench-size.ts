@@ -1,7 +1,7 @@
 /**
  * What the game costs above the floor that its libraries set: the game and a bare app on the same
- * package.json and lock file (Provider, PersistGate, NavigationContainer, a one-route stack with
- * one Text, getFirestore from Firestore lite) are built side by side in one run and compared on
+ * package.json and lock file (Provider over a store made as the game makes its own, PersistGate,
+ * NavigationContainer, a one-route stack with one Text, getFirestore from Firestore lite) are built side by side in one run and compared on
  * web JavaScript (gzip -9), the bytes the first screen transfers, Hermes bytecode and the first
  * drawn frame of "Start Game" with the CPU throttled as on a mid-range phone.
  *
@@ -27,7 +27,31 @@ const run = promisify(execFile);
 const RUNS = Number(option('--runs', '5'));
 const THROTTLE = Number(option('--throttle', '4'));
 
-const FLOOR_APP = `import { NavigationContainer } from '@react-navigation/native';
+/**
+ * The floor's store is made the way the game's is made: with Redux Toolkit's configureStore when
+ * the game depends on it, else with Redux's own createStore.
+ */
+function floorStore(usesToolkit: boolean): { imports: string; make: string } {
+  const reducer =
+    "persistReducer({ key: 'root', storage: AsyncStorage }, (state: number = 0) => state)";
+  return usesToolkit
+    ? {
+        imports: "import { configureStore } from '@reduxjs/toolkit';",
+        make: `configureStore({ reducer: ${reducer}, middleware: (defaults) => defaults({ serializableCheck: false }) })`,
+      }
+    : {
+        imports: "import { legacy_createStore as createStore } from 'redux';",
+        make: `createStore(${reducer})`,
+      };
+}
+
+const floorApp = ({
+  imports,
+  make,
+}: {
+  imports: string;
+  make: string;
+}) => `import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp } from 'firebase/app';
@@ -35,14 +59,12 @@ import { getFirestore } from 'firebase/firestore/lite';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+${imports}
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));
-const store = createStore(
-  persistReducer({ key: 'root', storage: AsyncStorage }, (state: number = 0) => state),
-);
+const store = ${make};
 const Stack = createStackNavigator();
 
 function Home() {
@@ -66,7 +88,7 @@ export default function App() {
 `;
 
 /** Writes the bare app into a folder that shares the game's installed packages. */
-export function writeFloorApp(dir: string): void {
+export function writeFloorApp(dir: string): boolean {
   const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   pkg.main = 'index.ts';
   pkg.scripts = {};
@@ -93,7 +115,9 @@ module.exports = config;
     path.join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
-  fs.writeFileSync(path.join(dir, 'App.tsx'), FLOOR_APP);
+  const usesToolkit = Boolean(pkg.dependencies?.['@reduxjs/toolkit']);
+  fs.writeFileSync(path.join(dir, 'App.tsx'), floorApp(floorStore(usesToolkit)));
+  return usesToolkit;
 }
 
 /** One export, with a bundler cache of its own so that exports can run side by side. */
@@ -189,7 +213,10 @@ async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-'));
   const floorDir = path.join(work, 'floor');
   fs.mkdirSync(floorDir);
-  writeFloorApp(floorDir);
+  const usesToolkit = writeFloorApp(floorDir);
+  console.log(
+    `The floor's store is made with ${usesToolkit ? "Redux Toolkit's configureStore, as the game's" : "Redux's createStore, as the game's"}.`,
+  );
   const out = (app: string, platform: string) => path.join(work, `${app}-${platform}`);
   const servers: { close: () => Promise<void> }[] = [];
   try {
