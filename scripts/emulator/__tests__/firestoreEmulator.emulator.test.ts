@@ -64,16 +64,24 @@ const ONE_ENTRY = {
 };
 
 const started: Emulator[] = [];
-const start = async (...args: Parameters<typeof startEmulator>) => {
-  const emulator = await startEmulator(...args);
-  started.push(emulator);
-  return emulator;
-};
 afterAll(() => Promise.all(started.map((emulator) => emulator.stop())));
 
 describe('an emulator started from code', () => {
+  // One each, started side by side: a start is mostly the Java machine warming up.
+  const owner: ChildProcess = spawn('sleep', ['60']);
+  let emulators: Record<'first' | 'second' | 'reset' | 'restarted' | 'owned', Emulator>;
+  beforeAll(async () => {
+    const names = ['first', 'second', 'reset', 'restarted', 'owned'] as const;
+    const all = await Promise.all(
+      names.map((name) => startEmulator(name === 'owned' ? { owner: owner.pid } : {})),
+    );
+    started.push(...all);
+    emulators = Object.fromEntries(names.map((name, i) => [name, all[i]!])) as typeof emulators;
+  });
+  afterAll(() => owner.kill());
+
   it('listens on 127.0.0.1 on a port of its own, with the empty leaderboard; two are two', async () => {
-    const [first, second] = await Promise.all([start(), start()]);
+    const { first, second } = emulators;
     for (const emulator of [first, second]) {
       expect(emulator.host).toBe('127.0.0.1');
       expect(emulator.projectId).toBe(defaults.emulatorProjectId);
@@ -91,7 +99,7 @@ describe('an emulator started from code', () => {
   });
 
   it('reset deletes every document and puts the empty leaderboard back', async () => {
-    const emulator = await start();
+    const emulator = emulators.reset;
     await write(emulator, 'notes/one', { text: { stringValue: 'gone after the reset' } });
     await write(emulator, leaderboard, ONE_ENTRY);
     await emulator.reset();
@@ -100,7 +108,7 @@ describe('an emulator started from code', () => {
   });
 
   it('restart comes back on the same address, empty, for the same owner', async () => {
-    const emulator = await start();
+    const emulator = emulators.restarted;
     await write(emulator, leaderboard, ONE_ENTRY);
     const again = await emulator.restart();
     started.push(again);
@@ -111,8 +119,8 @@ describe('an emulator started from code', () => {
   });
 
   it('ends by itself once the process that owns it is gone, however it ended', async () => {
-    const owner: ChildProcess = spawn('sleep', ['60']);
-    const emulator = await start({ owner: owner.pid });
+    const emulator = emulators.owned;
+    expect(emulator.owner).toBe(owner.pid);
     expect(await answers(emulator.hostPort)).toBe(true);
     owner.kill('SIGKILL');
     expect(await gone(emulator)).toBe(true);
