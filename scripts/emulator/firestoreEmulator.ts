@@ -44,6 +44,8 @@ export type EmulatorRecord = {
   owner: number;
   /** Where the emulator writes its output. */
   log: string;
+  /** Whether the log goes with the emulator: one that nobody asked for is removed when it stops. */
+  temporaryLog: boolean;
 };
 
 export type Emulator = EmulatorRecord & {
@@ -67,7 +69,10 @@ export type StartOptions = {
   port?: number;
   /** The process that owns it (the caller's, unless given): the emulator ends with it. */
   owner?: number;
-  /** Where it writes its output; a file in the system's temporary folder unless given. */
+  /**
+   * Where it writes its output, kept after it stops; unless given, a file in the system's
+   * temporary folder that goes when it stops (a failed start shows its last lines either way).
+   */
   log?: string;
 };
 
@@ -160,18 +165,22 @@ export async function clearDocuments(
 }
 
 /**
- * Ends the emulator when its owner is gone. A shell loop rather than a Node process: it costs next
- * to nothing for as long as the emulator runs, and it outlives whatever kills the owner's process
- * group, since it has a session of its own.
+ * Ends the emulator (and its temporary log) when its owner is gone. A shell loop rather than a
+ * Node process: it costs next to nothing for as long as the emulator runs, and it outlives
+ * whatever kills the owner's process group, since it has a session of its own.
  */
-function watchOwner(owner: number, pid: number): void {
+function watchOwner({ owner, pid, log, temporaryLog }: EmulatorRecord): void {
   const script = [
     'while kill -0 "$1" 2>/dev/null && kill -0 "$2" 2>/dev/null; do sleep 1; done',
-    'kill "$2" 2>/dev/null || exit 0',
-    `i=0; while kill -0 "$2" 2>/dev/null && [ $i -lt ${STOP_GRACE_MS / 100} ]; do sleep 0.1; i=$((i+1)); done`,
-    'kill -9 "$2" 2>/dev/null; exit 0',
+    'if kill "$2" 2>/dev/null; then',
+    `  i=0; while kill -0 "$2" 2>/dev/null && [ $i -lt ${STOP_GRACE_MS / 100} ]; do sleep 0.1; i=$((i+1)); done`,
+    '  kill -9 "$2" 2>/dev/null',
+    '  [ -n "$3" ] && rm -f "$3"',
+    'fi',
+    'exit 0',
   ].join('\n');
-  spawn('sh', ['-c', script, 'firestore-emulator-watch', String(owner), String(pid)], {
+  const args = [String(owner), String(pid), temporaryLog ? log : ''];
+  spawn('sh', ['-c', script, 'firestore-emulator-watch', ...args], {
     detached: true,
     stdio: 'ignore',
   }).unref();
@@ -208,6 +217,7 @@ export async function startEmulator(options: StartOptions = {}): Promise<Emulato
   }
   const port = options.port ?? (await freePort());
   const owner = options.owner ?? process.pid;
+  const temporaryLog = options.log === undefined;
   const log = options.log ?? path.join(os.tmpdir(), `population-duel-emulator-${port}.log`);
   const args = [
     '-cp',
@@ -228,8 +238,6 @@ export async function startEmulator(options: StartOptions = {}): Promise<Emulato
   if (pid === undefined) throw new Error('the Firestore emulator could not be started');
   let exited = false;
   child.once('exit', () => (exited = true));
-  watchOwner(owner, pid);
-
   const emulator = emulatorOf({
     pid,
     host: HOST,
@@ -237,13 +245,17 @@ export async function startEmulator(options: StartOptions = {}): Promise<Emulato
     projectId: EMULATOR_PROJECT_ID,
     owner,
     log,
+    temporaryLog,
   });
+  watchOwner(emulator);
+
   const deadline = Date.now() + READY_TIMEOUT_MS;
   while (!(await answers(`http://${emulator.hostPort}`))) {
     if (exited || Date.now() > deadline) {
-      await stopProcess(pid);
+      const output = lastLines(log);
+      await emulator.stop();
       throw new Error(
-        `The Firestore emulator did not start on ${emulator.hostPort}. Its log (${log}):\n${lastLines(log)}`,
+        `The Firestore emulator did not start on ${emulator.hostPort}. Its output:\n${output}`,
       );
     }
     await sleep(200);
@@ -251,7 +263,7 @@ export async function startEmulator(options: StartOptions = {}): Promise<Emulato
   try {
     await ensureLeaderboardDocument(emulator.hostPort, EMULATOR_PROJECT_ID);
   } catch (error) {
-    await stopProcess(pid);
+    await emulator.stop();
     throw error;
   }
   return emulator;
@@ -260,26 +272,32 @@ export async function startEmulator(options: StartOptions = {}): Promise<Emulato
 /** The emulator a record names, to stop, reset or restart it from any process. */
 export function emulatorOf(record: EmulatorRecord): Emulator {
   const hostPort = `${record.host}:${record.port}`;
-  return {
+  const emulator: Emulator = {
     ...record,
     hostPort,
     running: () => isRunning(record.pid),
-    stop: () => stopProcess(record.pid),
+    stop: async () => {
+      await stopProcess(record.pid);
+      if (record.temporaryLog) fs.rmSync(record.log, { force: true });
+    },
     reset: async () => {
       await clearDocuments(hostPort, record.projectId);
       await ensureLeaderboardDocument(hostPort, record.projectId);
     },
     restart: async () => {
-      await stopProcess(record.pid);
-      return startEmulator({ port: record.port, owner: record.owner, log: record.log });
+      await emulator.stop();
+      const log = record.temporaryLog ? undefined : record.log;
+      return startEmulator({ port: record.port, owner: record.owner, log });
     },
   };
+  return emulator;
 }
 
 /** The record of an emulator, for `readEmulator` in another process. */
 export function saveEmulator(emulator: EmulatorRecord, file: string): void {
-  const { pid, host, port, projectId, owner, log } = emulator;
-  fs.writeFileSync(file, JSON.stringify({ pid, host, port, projectId, owner, log }, null, 2));
+  const { pid, host, port, projectId, owner, log, temporaryLog } = emulator;
+  const record: EmulatorRecord = { pid, host, port, projectId, owner, log, temporaryLog };
+  fs.writeFileSync(file, JSON.stringify(record, null, 2));
 }
 
 /** The emulator recorded in `file` (running or not), or undefined when there is no record. */
