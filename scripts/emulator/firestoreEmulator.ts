@@ -115,13 +115,25 @@ function freePort(): Promise<number> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function isRunning(pid: number): boolean {
+/**
+ * Whether the emulator of a record still runs. A record can outlive its emulator (a reboot, say)
+ * and its process number be taken by another program: where /proc tells, the process must be an
+ * emulator on the recorded port, so that a stale record never stops someone else's process.
+ */
+function isRunning({ pid, port }: Pick<EmulatorRecord, 'pid' | 'port'>): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch {
     return false;
   }
+  let commandLine: string;
+  try {
+    commandLine = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+  } catch {
+    // No /proc (not Linux): the process number is all there is to go by.
+    return !fs.existsSync('/proc/self');
+  }
+  return commandLine.includes('CloudFirestore') && commandLine.includes(`--port=${port}`);
 }
 
 async function answers(base: string): Promise<boolean> {
@@ -186,11 +198,13 @@ function watchOwner({ owner, pid, log, temporaryLog }: EmulatorRecord): void {
   }).unref();
 }
 
-async function stopProcess(pid: number): Promise<void> {
-  if (!isRunning(pid)) return;
-  process.kill(pid, 'SIGTERM');
-  for (let waited = 0; waited < STOP_GRACE_MS && isRunning(pid); waited += 100) await sleep(100);
-  if (isRunning(pid)) process.kill(pid, 'SIGKILL');
+async function stopProcess(record: Pick<EmulatorRecord, 'pid' | 'port'>): Promise<void> {
+  if (!isRunning(record)) return;
+  process.kill(record.pid, 'SIGTERM');
+  for (let waited = 0; waited < STOP_GRACE_MS && isRunning(record); waited += 100) {
+    await sleep(100);
+  }
+  if (isRunning(record)) process.kill(record.pid, 'SIGKILL');
 }
 
 const lastLines = (file: string) => {
@@ -275,9 +289,9 @@ export function emulatorOf(record: EmulatorRecord): Emulator {
   const emulator: Emulator = {
     ...record,
     hostPort,
-    running: () => isRunning(record.pid),
+    running: () => isRunning(record),
     stop: async () => {
-      await stopProcess(record.pid);
+      await stopProcess(record);
       if (record.temporaryLog) fs.rmSync(record.log, { force: true });
     },
     reset: async () => {

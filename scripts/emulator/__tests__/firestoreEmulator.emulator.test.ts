@@ -5,7 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import defaults from '../../../app/defaultSettings.json';
-import { readEmulator, startEmulator, type Emulator } from '../firestoreEmulator';
+import { emulatorOf, readEmulator, startEmulator, type Emulator } from '../firestoreEmulator';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
@@ -125,6 +125,27 @@ describe('an emulator started from code', () => {
     owner.kill('SIGKILL');
     expect(await gone(emulator)).toBe(true);
   });
+});
+
+it('takes a stale record for none: stopping it leaves the program that has its number alone', async () => {
+  const stranger = spawn('sleep', ['60']);
+  const stale = emulatorOf({
+    pid: stranger.pid!,
+    host: '127.0.0.1',
+    port: 1,
+    projectId: defaults.emulatorProjectId,
+    owner: process.pid,
+    log: '/nonexistent/emulator.log',
+    temporaryLog: false,
+  });
+  try {
+    expect(stale.running()).toBe(false);
+    await stale.stop();
+    expect(stranger.exitCode).toBeNull();
+    expect(stranger.signalCode).toBeNull();
+  } finally {
+    stranger.kill();
+  }
 });
 
 describe('an emulator started from a shell script', () => {
