@@ -52,7 +52,10 @@ export type Game = {
   errors: string[];
   /** One saved entry as the game stores it, or null when there is none. */
   savedEntry: (key: string) => Promise<string | null>;
-  /** The saved record as the game stores it, decoded slice by slice, or null when there is none. */
+  /**
+   * The saved record as the game stores it, decoded slice by slice (a slice that is not JSON stays
+   * its text), or null when there is none.
+   */
   savedState: () => Promise<Record<string, unknown> | null>;
   close: () => Promise<void>;
   /**
@@ -61,6 +64,15 @@ export type Game = {
    */
   kill: () => Promise<void>;
 };
+/** A slice of a saved record: its JSON value, or its text as it stands when it is not JSON. */
+function decodeSlice(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** The game's saved-record format: an object of JSON texts, one per slice. */
 export function savedRecord(state: Record<string, unknown>): string {
   const record: Record<string, string> = {};
@@ -247,7 +259,7 @@ async function startGame(
       const record = JSON.parse(raw) as Record<string, string>;
       const state: Record<string, unknown> = {};
       for (const [key, text] of Object.entries(record)) {
-        if (key !== '_persist') state[key] = JSON.parse(text);
+        if (key !== '_persist') state[key] = decodeSlice(text);
       }
       return state;
     },
