@@ -61,12 +61,15 @@ describe('reading', () => {
 describe('appending', () => {
   beforeEach(() => seed());
 
-  it.each([
+  it.each<[string, { userName: string | null; highScore: number }]>([
     ['a named entry', { userName: 'Leyla', highScore: 12 }],
     ['a null name', { userName: null, highScore: 12 }],
     ['an empty name', { userName: '', highScore: 1 }],
     ['nine characters', { userName: 'ABCDEFGHI', highScore: 1000000 }],
-    ...FINE_NICKNAMES.map(([what, userName]) => [what, { userName, highScore: 12 }] as const),
+    ...FINE_NICKNAMES.map(([what, userName]): [string, { userName: string; highScore: number }] => [
+      what,
+      { userName, highScore: 12 },
+    ]),
   ])('allows one new entry with %s', async (_, entry) => {
     await assertSucceeds(board().set({ data: [first, second, entry] }, { merge: true }));
     const stored = await board().get();
