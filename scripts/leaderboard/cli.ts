@@ -12,7 +12,7 @@
 // A name with characters a shell cannot type goes in as bash's $'…' (e.g. --name $'Ay\nsel').
 import { DOCUMENT_SIZE_LIMIT } from '../../leaderboard/capacity';
 import { shownName } from './board';
-import { ARCHIVE, Operator, OperatorError, targetOf, type Target } from './operator';
+import { ARCHIVE, Operator, OperatorError, targetOf, type Env, type Target } from './operator';
 
 const USAGE = `usage: npm run leaderboard -- <command>
   top [N]                                   the N best entries (20 unless given)
@@ -113,7 +113,7 @@ async function trim(operator: Operator, args: string[], print: Print) {
 /** Runs one command; returns the exit code. */
 export async function run(
   argv: string[],
-  env: NodeJS.ProcessEnv = process.env,
+  env: Env = process.env,
   print: Print = (line) => console.log(line),
   complain: Print = (line) => console.error(line),
 ): Promise<number> {

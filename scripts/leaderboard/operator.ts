@@ -21,6 +21,9 @@ export const ARCHIVE = 'winners_archive';
 /** A mistake in how the tool was called or set up: said to the operator without a stack. */
 export class OperatorError extends Error {}
 
+/** The environment the tool reads its settings from. */
+export type Env = Record<string, string | undefined>;
+
 export type Target = {
   projectId: string;
   docId: string;
@@ -29,7 +32,7 @@ export type Target = {
 };
 
 /** The local emulator when FIRESTORE_EMULATOR_HOST names one, otherwise FIREBASE_PROJECT_ID. */
-export function targetOf(env: NodeJS.ProcessEnv): Target {
+export function targetOf(env: Env): Target {
   const docId = env.LEADERBOARD_DOC_ID?.trim() || defaults.leaderboardDocId;
   const emulator = env.FIRESTORE_EMULATOR_HOST?.trim();
   const projectId = env.FIREBASE_PROJECT_ID?.trim();

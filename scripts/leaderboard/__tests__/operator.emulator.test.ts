@@ -55,7 +55,7 @@ async function tool(...argv: string[]) {
 }
 
 describe('where the tool works', () => {
-  it.each<[string, NodeJS.ProcessEnv, object]>([
+  it.each<[string, Record<string, string>, object]>([
     [
       'the emulator when one is named',
       { FIRESTORE_EMULATOR_HOST: '127.0.0.1:9999' },
