@@ -152,6 +152,25 @@ describe('the leaderboard in the browser', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('asks for another nickname than one with an invisible character, and sends nothing', async () => {
+    const high = uniqueScore();
+    game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } });
+    const { page } = game;
+    await page.getByText(`High score: ${high}`).waitFor();
+    await loseAndOpenSubmission(game);
+    // As pasted from elsewhere: a zero-width space inside the name.
+    await page.getByRole('textbox', { name: 'Nickname' }).fill('Ay\u200bsel');
+    await button(page, 'Submit').click();
+    await dismissDialog(
+      page,
+      'Choose another nickname',
+      'Nicknames cannot hold line breaks, control characters or invisible characters.',
+    );
+    expect((await storedEntries()).filter((e) => e.highScore === high)).toEqual([]);
+    expect(await game.savedState()).toMatchObject({ userReducer: { age: 0 } });
+    expect(game.errors).toEqual([]);
+  });
+
   it('tells the player when the leaderboard cannot be loaded', async () => {
     game = await launchGame();
     const { page } = game;

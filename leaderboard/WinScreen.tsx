@@ -48,7 +48,7 @@ export default function WinScreen() {
       return;
     }
     const score = high;
-    // A second press while a submission is on its way sends nothing (`busy`).
+    // While a submission is on its way, from this screen or an earlier one, nothing more is sent.
     void submitScore({ userName: nickname, highScore: score }).then((outcome) => {
       const told = outcomeAlert(outcome);
       // The score is on the leaderboard even if the player has left this screen meanwhile.

@@ -25,11 +25,14 @@ import {
 import { _sort } from '../leaderboard/ordering';
 import { WINNERS } from '../leaderboard/types';
 import {
+  board as boardOf,
+  layBoard,
   loadRules,
   measureCapacity,
   measureCrowd,
   measureLatency,
   nthEntry,
+  readWeight,
   startEmulator,
   unnamedEntry,
   wideEntry,
@@ -227,12 +230,12 @@ async function benchRules() {
       }
     }
 
-    const sizes = [0, 5000, 10000, 15000, 20000, LEADERBOARD_CAP - 10];
+    const sizes = [0, 5000, 10000, 15000, 20000, LEADERBOARD_CAP - 20];
     await loadRules(emulator.hostPort, rules);
     const withRules = await measureLatency(emulator.hostPort, sizes);
     await loadRules(emulator.hostPort, ALLOW_ALL);
     const withoutRules = await measureLatency(emulator.hostPort, sizes);
-    console.log('Append latency by board size, 9-letter names (median of 7, one after another):');
+    console.log('Append latency by board size, 9-letter names (median of 11, one after another):');
     console.log('  entries   with the rules   without rules');
     sizes.forEach((size, i) => {
       const ruled = withRules[i]!;
@@ -246,7 +249,7 @@ async function benchRules() {
     });
 
     await loadRules(emulator.hostPort, rules);
-    for (const size of [0, 20000]) {
+    for (const size of [0, 5000, 10000, 20000]) {
       const crowd = await measureCrowd(emulator.hostPort, size);
       console.log(
         `${crowd.players} players appending at once to a board of ${count(size)}: ${crowd.landed} landed, ` +
@@ -254,6 +257,11 @@ async function benchRules() {
           `all done in ${crowd.allMs.toFixed(0)} ms, each median ${crowd.medianMs.toFixed(0)} ms, worst ${crowd.worstMs.toFixed(0)} ms`,
       );
     }
+    await layBoard(emulator.hostPort, boardOf(LEADERBOARD_CAP));
+    const weight = await readWeight(emulator.hostPort);
+    console.log(
+      `One read of a full board (${count(LEADERBOARD_CAP)} entries) over the REST interface the web SDK uses: ${count(weight.bytes)} bytes of JSON, ${count(weight.gzipped)} gzipped`,
+    );
   } finally {
     emulator.stop();
   }

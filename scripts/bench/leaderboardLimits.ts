@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
@@ -206,7 +207,7 @@ export type Latency = { size: number; medianMs: number; refused?: string };
 export async function measureLatency(
   hostPort: string,
   sizes: number[],
-  repeats = 7,
+  repeats = 11,
 ): Promise<Latency[]> {
   const players = new Players(hostPort);
   const [db] = players.clients(1);
@@ -266,6 +267,13 @@ export async function measureCrowd(hostPort: string, size: number, count = 50): 
   } finally {
     await players.close();
   }
+}
+
+/** What one read of the whole board sends over the wire: its JSON, plain and gzipped. */
+export async function readWeight(hostPort: string): Promise<{ bytes: number; gzipped: number }> {
+  const url = `http://${hostPort}/v1/projects/${PROJECT_ID}/databases/(default)/documents/winners/${DOC_ID}`;
+  const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  return { bytes: body.length, gzipped: gzipSync(body).length };
 }
 
 /** How many entries the leaderboard document holds, read past the rules. */
