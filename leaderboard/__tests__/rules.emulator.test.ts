@@ -167,20 +167,11 @@ describe('refusing', () => {
 const bigBoard = (size: number) =>
   Array.from({ length: size }, (_, i) => entry(`P${String(i).padStart(8, '0')}`, 1 + (i % 5000)));
 
-describe('a board near its capacity', () => {
+describe('a board one entry short of its cap', () => {
+  const almostFull = bigBoard(LEADERBOARD_CAP - 1);
   const newcomer = entry('Newcomer', 77);
 
-  it('takes appends up to the cap, an equal entry again at the cap, and nothing more', async () => {
-    const almostFull = bigBoard(LEADERBOARD_CAP - 1);
-    await seed({ data: almostFull });
-    await assertSucceeds(board().set({ data: arrayUnionOf(newcomer) }, { merge: true }));
-    const full = [...almostFull, newcomer];
-    expect((await board().get()).data()?.data).toHaveLength(LEADERBOARD_CAP);
-
-    await assertSucceeds(board().set({ data: arrayUnionOf(newcomer) }, { merge: true }));
-    await assertFails(board().set({ data: arrayUnionOf(entry('Late', 78)) }, { merge: true }));
-    await assertFails(board().set({ data: [...full, entry('Late', 78)] }, { merge: true }));
-  });
+  beforeAll(() => seed({ data: almostFull }));
 
   // The cheapest rules (the list's size and its last entry) would take these; the board is large,
   // so that a check given up for want of memory would show here.
@@ -192,12 +183,19 @@ describe('a board near its capacity', () => {
     ],
     ['the last entry rewritten', (list) => [...list.slice(0, -1), entry('Forger', 999999)]],
     ['two entries swapped', ([a, b, ...rest]) => [b!, a!, ...rest]],
-  ])('refuses %s with an append, at any size', async (_, rewrite) => {
-    const large = bigBoard(LEADERBOARD_CAP - 1);
-    await seed({ data: large });
-    await assertFails(board().set({ data: [...rewrite(large), newcomer] }, { merge: true }));
-    await assertFails(board().set({ data: rewrite(large) }, { merge: true }));
-    // The same write without the rewrite is taken: the refusal is the rewrite's.
-    await assertSucceeds(board().set({ data: [...large, newcomer] }, { merge: true }));
+  ])('refuses %s, with an append or without', async (_, rewrite) => {
+    await assertFails(board().set({ data: [...rewrite(almostFull), newcomer] }, { merge: true }));
+    await assertFails(board().set({ data: rewrite(almostFull) }, { merge: true }));
+  });
+
+  // The same size of write as those refused above: the refusals were the rewrites'.
+  it('takes one new entry up to the cap, the same entry again, and nothing more', async () => {
+    await assertSucceeds(board().set({ data: [...almostFull, newcomer] }, { merge: true }));
+    expect((await board().get()).data()?.data).toHaveLength(LEADERBOARD_CAP);
+    await assertSucceeds(board().set({ data: arrayUnionOf(newcomer) }, { merge: true }));
+    await assertFails(board().set({ data: arrayUnionOf(entry('Late', 78)) }, { merge: true }));
+    await assertFails(
+      board().set({ data: [...almostFull, newcomer, entry('Late', 78)] }, { merge: true }),
+    );
   });
 });
