@@ -1,8 +1,8 @@
 /** Unit and screen tests: pure logic and components, no network, fake timers where time matters. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/integration/', '\\.emulator\\.test\\.'],
+  setupFiles: ['./testing/unit/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.emulator\\.test\\.'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -9,8 +9,6 @@ export interface PackedSet {
   readonly questions: readonly number[];
 }
 
-export const packedSize = (packed: PackedSet) => packed.questions.length / 3;
-
 /** The records of a set, in its order, with the flag pictures filled in. */
 export function unpackSet({ countries, questions }: PackedSet): QuestionSet {
   const records: QuestionRecord[] = [];

@@ -6,8 +6,8 @@ import { set5 } from './sets/set5';
 import { set6 } from './sets/set6';
 import { set7 } from './sets/set7';
 import { set8 } from './sets/set8';
-import { packedSize, unpackSet, type PackedSet } from './packedSet';
-import type { QuestionRecord, QuestionSet, SetNumber } from './types';
+import { unpackSet, type PackedSet } from './packedSet';
+import type { QuestionSet, SetNumber } from './types';
 
 const PACKED: Readonly<Record<SetNumber, PackedSet>> = {
   1: set1,
@@ -33,22 +33,4 @@ export function questionSet(n: SetNumber): QuestionSet {
     unpacked.set(n, set);
   }
   return set;
-}
-
-/** Number of questions in a set; positions run from 0 to size − 1. */
-export function setSize(n: SetNumber): number {
-  return packedSize(PACKED[n]);
-}
-
-/**
- * The question at a position of a set. The screens never ask past the last position (they switch
- * to random picks first), so a position outside the set is a programming error and fails loudly
- * here rather than as an undefined record somewhere in a drawing.
- */
-export function recordAt(n: SetNumber, position: number): QuestionRecord {
-  const record = Number.isInteger(position) ? questionSet(n)[position] : undefined;
-  if (record === undefined) {
-    throw new RangeError(`set ${n} has no question at position ${position}`);
-  }
-  return record;
 }

@@ -9,13 +9,13 @@
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
  *
  *   npm run bench:play [-- --runs 3] [-- --throttle 4] [-- --questions 2002] [-- --long-runs 2]
- *                      [-- --only timing|long] [-- --app DIR]
+ *                      [-- --only timing|long]
  */
 import type { Page } from 'playwright-core';
 
-import { buildAndServe } from '../e2e/buildAndServe';
-import { launchGame, savedRecord, type Game } from '../e2e/harness';
-import { pairKey, rightCountries } from '../e2e/sets';
+import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
+import { serveGame } from '../testing/browser/serveGame';
+import { pairKey, rightCountries } from '../testing/browser/storedSets';
 import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
 
 const HAND_OVER_MS = 3000;
@@ -39,6 +39,9 @@ const FLAT_FROM = 506;
 const FLAT_GOAL = 1.02;
 
 const ANSWERS_BY_PAIR = rightCountries();
+
+let baseUrl = '';
+const launchGame = (options: Parameters<typeof launchGameAt>[1]) => launchGameAt(baseUrl, options);
 
 /** The country with more people on the question in front, taken from the question sets. */
 async function rightCountry(page: Page): Promise<string> {
@@ -390,10 +393,8 @@ function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
 
 async function main(): Promise<void> {
   console.log('Building the web export ...');
-  // --app DIR: another checkout of the game (say, an earlier commit) measured the same way.
-  const app = option('--app', '');
-  const game = await buildAndServe(app ? { appDir: app } : {});
-  process.env.E2E_BASE_URL = game.baseUrl;
+  const game = await serveGame();
+  baseUrl = game.baseUrl;
   try {
     const only = option('--only', 'all');
     if (only !== 'long') {

@@ -18,7 +18,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchChromium } from '../testing/browser/chromium';
 import { fmtBytes, medianAndRange, option } from './benchFigures';
 import { ROOT, SET_NUMBERS, pairSet, plainRecord, readCountries } from './generate-sets';
 
@@ -86,7 +86,7 @@ const FORMS: Record<string, () => string> = {
 };
 
 async function webTimes(source: string): Promise<number[]> {
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {

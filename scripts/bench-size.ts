@@ -18,12 +18,12 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { projectRoot } from '../e2e/buildAndServe';
-import { launchBrowser } from '../e2e/harness';
-import { serveBuild } from '../e2e/staticServer';
+import { launchChromium } from '../testing/browser/chromium';
+import { serveBuild } from '../testing/browser/staticServer';
 import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
 
 const run = promisify(execFile);
+const projectRoot = path.resolve(__dirname, '..');
 const RUNS = Number(option('--runs', '5'));
 const THROTTLE = Number(option('--throttle', '4'));
 
@@ -231,7 +231,7 @@ async function main(): Promise<void> {
     const floor = await serveBuild(out('floor', 'web'), { compress: true });
     servers.push(game, floor);
 
-    const browser = await launchBrowser();
+    const browser = await launchChromium();
     const gameLoads: { bytes: number; paint: number }[] = [];
     const floorLoads: { bytes: number; paint: number }[] = [];
     try {

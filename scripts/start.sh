@@ -7,18 +7,22 @@ source scripts/ensure-node.sh
 bash scripts/ensure-packages.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
-state=".firestore-emulator.json"
+# This start's own record of the emulator it starts: another start in the same clone has its own.
+run_dir="$(mktemp -d)"
 expo_pid=""
 stop_all() {
   if [ -n "$expo_pid" ]; then kill "$expo_pid" 2>/dev/null || true; fi
-  node scripts/firestore-emulator.mjs stop --state "$state"
+  ./node_modules/.bin/tsx scripts/emulator/cli.ts stop --state "$run_dir/emulator.json"
+  rm -rf "$run_dir"
 }
 trap stop_all EXIT
 trap 'exit 130' INT TERM
 
 if [ -z "${FIREBASE_PROJECT_ID:-}" ]; then
-  printed="$(node scripts/firestore-emulator.mjs start --state "$state")"
-  export FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
+  # Owned by this script: the emulator also ends when the script is gone without its trap.
+  FIRESTORE_EMULATOR_HOST="$(./node_modules/.bin/tsx scripts/emulator/cli.ts start \
+    --state "$run_dir/emulator.json" --owner $$)"
+  export FIRESTORE_EMULATOR_HOST
   echo "Leaderboard: local Firestore emulator on $FIRESTORE_EMULATOR_HOST"
 else
   echo "Leaderboard: Cloud Firestore project $FIREBASE_PROJECT_ID"

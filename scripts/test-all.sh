@@ -43,12 +43,12 @@ install_chromium() {
 }
 
 emulator_state="$work/emulator.json"
-stop_emulator() { node scripts/firestore-emulator.mjs stop --state "$emulator_state" >/dev/null 2>&1; }
+emulator() { "$root/node_modules/.bin/tsx" "$root/scripts/emulator/cli.ts" "$@"; }
+stop_emulator() { emulator stop --state "$emulator_state" >/dev/null 2>&1; }
 start_emulator() {
-  local printed
-  printed="$(node scripts/firestore-emulator.mjs start --state "$emulator_state")" || return 1
-  FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
-  # The browser tests stop and restart it through the same state file.
+  # Owned by this script: it ends with the script, even when the script is killed.
+  FIRESTORE_EMULATOR_HOST="$(emulator start --state "$emulator_state" --owner $$)" || return 1
+  # The browser tests stop and restart it through its record.
   E2E_EMULATOR_STATE="$emulator_state"
   export FIRESTORE_EMULATOR_HOST E2E_EMULATOR_STATE
   echo "Firestore emulator on $FIRESTORE_EMULATOR_HOST"
@@ -62,6 +62,17 @@ jest_run() { # name config...
   local code=$?
   # A run that dies before it reports (a broken setup) still counts as a failure.
   [ "$code" -ne 0 ] && [ ! -s "$results/$name.json" ] && echo '{"numPassedTests":0,"numFailedTests":0,"numRuntimeErrorTestSuites":1}' >"$results/$name.json"
+  return "$code"
+}
+
+playwright_run() {
+  # The export built above, with the emulator it was built against, from the leaderboard a fresh
+  # emulator has; Playwright's own summary line on the terminal, its JSON report for the tally.
+  emulator reset --state "$emulator_state" || return 1
+  E2E_WEB_EXPORT="$work/web" PLAYWRIGHT_JSON_OUTPUT_FILE="$results/browser.json" \
+    npx playwright test --reporter=list,json
+  local code=$?
+  [ "$code" -ne 0 ] && [ ! -s "$results/browser.json" ] && echo '{"stats":{"expected":0,"unexpected":0},"errors":[{}]}' >"$results/browser.json"
   return "$code"
 }
 
@@ -105,18 +116,24 @@ run_step "web export" export_web
 web_ok=${step_codes[-1]}
 run_step "android export" export_android
 if [ "$emulator_ok" -eq 0 ] && [ "$web_ok" -eq 0 ]; then
-  E2E_SKIP_BUILD=1 run_step "browser tests" jest_run e2e -c e2e/jest.config.js
+  run_step "browser tests" playwright_run
 fi
 stop_emulator
 
-# Tally: every test case of the Jest runs, plus every other step as one check.
+# Tally: every test case of the Jest and Playwright runs, plus every other step as one check.
 tally=$(node -e '
   const fs = require("fs");
   let passed = 0, failed = 0;
   for (const f of fs.readdirSync(process.argv[1])) {
     const r = JSON.parse(fs.readFileSync(process.argv[1] + "/" + f, "utf8"));
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    if (r.stats) {
+      // Playwright: a flaky test passed only on a retry, and an error outside the tests fails too.
+      passed += r.stats.expected;
+      failed += r.stats.unexpected + (r.stats.flaky ?? 0) + (r.errors ?? []).length;
+    } else {
+      passed += r.numPassedTests;
+      failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    }
   }
   console.log(passed, failed);
 ' "$results" 2>/dev/null || echo "0 0")

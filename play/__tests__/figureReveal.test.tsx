@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/unit/renderRoute';
 import { questionSet } from '../questionSets';
 
 jest.mock('../../app/platform/soundPlayer', () => ({

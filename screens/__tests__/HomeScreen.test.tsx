@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../app/platform/settings';
 import { soundPlayer } from '../../app/platform/soundPlayer';
+import { glyph } from '../../testing/unit/icons';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/unit/window';
 import { Ionicons, Octicons } from '../icons';
-import { glyph } from '../../testing/icons';
-import { renderRoute } from '../../testing/renderRoute';
-import { restoreWindow, setWindow } from '../../testing/window';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -10,8 +10,8 @@ import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../app/platform/routes';
-import { fontCodePoints } from '../../testing/fontGlyphs';
-import { renderRoute } from '../../testing/renderRoute';
+import { fontCodePoints } from '../../testing/unit/fontGlyphs';
+import { renderRoute } from '../../testing/unit/renderRoute';
 import * as cut from '../icons';
 
 const ICONS_DIR = path.resolve(__dirname, '../../assets/icons');

@@ -1,12 +1,12 @@
-import type { PackedSet } from '../play/packedSet';
-import { set1 } from '../play/sets/set1';
-import { set2 } from '../play/sets/set2';
-import { set3 } from '../play/sets/set3';
-import { set4 } from '../play/sets/set4';
-import { set5 } from '../play/sets/set5';
-import { set6 } from '../play/sets/set6';
-import { set7 } from '../play/sets/set7';
-import { set8 } from '../play/sets/set8';
+import type { PackedSet } from '../../play/packedSet';
+import { set1 } from '../../play/sets/set1';
+import { set2 } from '../../play/sets/set2';
+import { set3 } from '../../play/sets/set3';
+import { set4 } from '../../play/sets/set4';
+import { set5 } from '../../play/sets/set5';
+import { set6 } from '../../play/sets/set6';
+import { set7 } from '../../play/sets/set7';
+import { set8 } from '../../play/sets/set8';
 
 /** One question as its set stores it: two countries, their figures and the right side. */
 export type StoredQuestion = {
