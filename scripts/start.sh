@@ -24,11 +24,24 @@ else
   echo "Leaderboard: Cloud Firestore project $FIREBASE_PROJECT_ID"
 fi
 
+# Without a desktop (SSH, a container, a server) there is no browser to open: the address printed
+# below is the way in. WSL opens the Windows browser, so it counts as having one.
+if [ -z "${BROWSER:-}" ] && [ "$(uname -s)" = Linux ] && [ -z "${DISPLAY:-}${WAYLAND_DISPLAY:-}" ] &&
+  ! grep -qi microsoft /proc/version 2>/dev/null; then
+  export BROWSER=none
+fi
+# The dev server answers on loopback only, unless asked for more (`npm start -- --lan` for a phone
+# on the same network).
+host_args=(--localhost)
+for arg in "$@"; do
+  case "$arg" in --lan | --tunnel* | --host* | -m | --localhost) host_args=() ;; esac
+done
+
 port="${PORT:-8081}"
-echo "The game will be at http://localhost:$port once the bundle is built."
+echo "The game will be at http://127.0.0.1:$port once the bundle is built."
 # --clear: the emulator's port is part of the app config, which a cached bundle would keep from an
 # earlier start. In the background so that stopping this script always stops the server and the
 # emulator; the terminal stays the server's, for its keys.
-./node_modules/.bin/expo start --web --port "$port" --clear "$@" <&0 &
+./node_modules/.bin/expo start --web --port "$port" "${host_args[@]}" --clear "$@" <&0 &
 expo_pid=$!
 wait "$expo_pid"
