@@ -52,23 +52,12 @@ export async function buildAndServe(): Promise<RunningGame> {
   };
   try {
     if (!reuse) {
-      execFileSync(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
-        {
-          cwd: projectRoot,
-          stdio: ['ignore', 'ignore', 'inherit'],
-          // The bundler's cache lives under the temp folder: a private one per run keeps a run
-          // side by side from handing over a bundle made with its own emulator's address.
-          env: {
-            ...process.env,
-            EXPO_OFFLINE: '1',
-            CI: '1',
-            FIRESTORE_EMULATOR_HOST: emulatorHost,
-            TMPDIR: runDir,
-          },
-        },
-      );
+      // The players' build, manifest and service worker included; it keeps its bundler cache apart.
+      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/web/export.ts', buildDir], {
+        cwd: projectRoot,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
+      });
     }
   } catch (error) {
     cleanUp();

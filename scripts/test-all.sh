@@ -66,10 +66,8 @@ jest_run() { # name config...
 }
 
 export_web() {
-  rm -rf "$work/web"
-  # --clear: the app config (with the emulator's port) is baked into the bundle, and a cached
-  # transform would keep the port of an earlier run.
-  npx expo export --platform web --output-dir "$work/web" --clear >/dev/null || return 1
+  # The players' build: the optimised export with its manifest and service worker.
+  node --import tsx scripts/web/export.ts "$work/web" || return 1
   local raw gz
   raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
   gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)

@@ -23,7 +23,7 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process
   try {
     execFileSync(
       path.join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
