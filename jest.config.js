@@ -2,7 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/integration/', '\\.emulator\\.test\\.'],
+  setupFilesAfterEnv: ['./testing/failOnWarnings.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/checks/',
+    '/integration/',
+    '\\.emulator\\.test\\.',
+  ],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

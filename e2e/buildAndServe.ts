@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { serveBuild } from './staticServer';
+import { serveBuild } from '../scripts/web/staticServer';
 
 export const projectRoot = path.resolve(__dirname, '..');
 /** The export that the whole-suite script builds once and hands to the browser tests. */
@@ -63,7 +63,8 @@ export async function buildAndServe(): Promise<RunningGame> {
     cleanUp();
     throw error;
   }
-  const server = await serveBuild(buildDir);
+  // Uncached: a test's fresh browser must never meet an earlier run's files.
+  const server = await serveBuild(buildDir, { noStore: true });
   return {
     baseUrl: server.url,
     emulatorHost,

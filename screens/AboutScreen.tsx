@@ -2,19 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/dialog';
 import { openRoute } from '../app/navigation';
 import { useOrientation } from '../app/orientation';
 import { settings, storeWebPageUrl } from '../app/settings';
+import { Backdrop } from './Backdrop';
 import { aboutRowBottom, aboutSizes, noticeBlockTop } from './layout';
 import { openAddress } from './openAddress';
 import { StackedButton } from './StackedButton';
@@ -35,11 +29,7 @@ export default function AboutScreen() {
   const sizes = aboutSizes(windowSize);
 
   return (
-    <ImageBackground
-      source={require('../assets/red.jpg')}
-      style={styles.page}
-      imageStyle={styles.picture}
-    >
+    <Backdrop source={require('../assets/red.jpg')} style={styles.page} imageStyle={styles.picture}>
       <View
         style={[
           styles.notices,
@@ -86,7 +76,7 @@ export default function AboutScreen() {
           onPress={() => openAddress(storeWebPageUrl())}
         />
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { useState, type ReactNode } from 'react';
 import {
-  ImageBackground,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import { storeWebPageUrl } from '../app/settings';
 import { soundPlayer } from '../play/soundPlayer';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Backdrop } from './Backdrop';
 import { menuButtonGap, menuButtonSize } from './layout';
 import { openAddress } from './openAddress';
 
@@ -54,7 +54,7 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground
+      <Backdrop
         source={require('../assets/globe.gif')}
         style={styles.layer}
         imageStyle={styles.picture}
@@ -81,7 +81,7 @@ export default function HomeScreen() {
           style={buttonStyle}
           icon={<FontAwesome name="star" size={30} color="yellow" />}
         />
-      </ImageBackground>
+      </Backdrop>
     </View>
   );
 }
