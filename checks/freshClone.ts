@@ -22,7 +22,12 @@ export default function makeFreshClone(): void {
     },
   )
     .split('\0')
-    .filter((file) => file !== '' && fs.existsSync(path.join(projectRoot, file)));
+    // Files only: a deleted file not yet committed is gone, and links (a shared .tools) are no clone's.
+    .filter(
+      (file) =>
+        file !== '' &&
+        fs.lstatSync(path.join(projectRoot, file), { throwIfNoEntry: false })?.isFile(),
+    );
   for (const file of files) {
     fs.mkdirSync(path.dirname(path.join(clone, file)), { recursive: true });
     fs.copyFileSync(path.join(projectRoot, file), path.join(clone, file));

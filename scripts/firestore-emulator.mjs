@@ -128,8 +128,9 @@ async function start(args) {
   const jar = findJar();
   if (!jar) {
     console.error(
-      `The Firestore emulator is not installed. It comes with Debian's package ${DEBIAN_PACKAGE}\n` +
-        `(Google Cloud CLI): install it, or set FIRESTORE_EMULATOR_JAR to its cloud-firestore-emulator.jar.`,
+      `The Firestore emulator is not installed. It is the package ${DEBIAN_PACKAGE} from Google's\n` +
+        `Cloud SDK apt repository (not Debian's archive; the README says how to add it): install it,\n` +
+        `or set FIRESTORE_EMULATOR_JAR to its cloud-firestore-emulator.jar.`,
     );
     process.exit(3);
   }
