@@ -9,8 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useSaveOnLeave } from '../state/saveOnLeave';
 import { startPersistence, store } from '../state/store';
 import { AppNavigator } from './AppNavigator';
-import { DialogHost } from './dialog';
-import { navigationRef } from './navigation';
+import { DialogHost } from './platform/dialog';
+import { navigationRef } from './platform/navigation';
 
 export default function App() {
   // Restoring starts at the first draw; until it ends the gate draws nothing at all.

@@ -7,8 +7,8 @@ import { levelScreens } from '../play/QuestionScreen';
 import AboutScreen from '../screens/AboutScreen';
 import HomeScreen from '../screens/HomeScreen';
 import LoseScreen from '../screens/LoseScreen';
-import { useDefaultBackKey } from './backKey';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
+import { useDefaultBackKey } from './platform/backKey';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './platform/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/dialog';
-import { openRoute } from '../app/navigation';
+import { showAlert } from '../app/platform/dialog';
+import { openRoute } from '../app/platform/navigation';
 import { setAge } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { appendEntry } from './cloud';
@@ -29,7 +29,7 @@ const NICKNAME_LENGTH = 9;
 /** Adds a nickname with the high score to the shared leaderboard, once per high score. */
 export default function WinScreen() {
   const high = useAppSelector((state) => state.high);
-  const age = useAppSelector((state) => state.userReducer.age);
+  const lastSubmittedHigh = useAppSelector((state) => state.userReducer.age);
   const dispatch = useAppDispatch();
   // Null until the player types: a name never typed goes to the leaderboard as no name at all.
   const [nickname, setNickname] = useState<string | null>(null);
@@ -45,7 +45,7 @@ export default function WinScreen() {
   }, []);
 
   const submit = () => {
-    if (age === high) {
+    if (lastSubmittedHigh === high) {
       showAlert(ALREADY_ADDED);
       return;
     }

@@ -1,7 +1,7 @@
 import { FirebaseError } from 'firebase/app';
 import { arrayUnion, collection, doc, getDocs, setDoc } from 'firebase/firestore/lite';
 
-import { settings } from '../app/settings';
+import { settings } from '../app/platform/settings';
 import { leaderboardDb } from './firestoreDb';
 import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './types';
 
@@ -46,7 +46,10 @@ function withTimeout<T>(work: () => Promise<T>): Promise<T> {
 export async function readLeaderboard(): Promise<ReadResult> {
   try {
     const snapshot = await withTimeout(() => getDocs(collection(leaderboardDb(), WINNERS)));
-    return { ok: true, documents: snapshot.docs.map((d) => d.data() as LeaderboardDocument) };
+    return {
+      ok: true,
+      documents: snapshot.docs.map((stored) => stored.data() as LeaderboardDocument),
+    };
   } catch (error) {
     return { ok: false, failure: failureOf(error) };
   }

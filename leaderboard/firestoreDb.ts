@@ -6,7 +6,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 
-import { settings, type BuildSettings } from '../app/settings';
+import { settings, type BuildSettings } from '../app/platform/settings';
 import { parseHostPort } from './hostPort';
 
 // The game keeps its own named Firebase app so that nothing else can configure it first.
@@ -23,14 +23,14 @@ export function leaderboardDb(config: BuildSettings = settings): Firestore {
   if (db) return db;
   // The game tells the player about a failed read or write itself; the console stays quiet.
   setLogLevel('silent');
-  const app = getApps().some((a) => a.name === APP_NAME)
+  const app = getApps().some((existing) => existing.name === APP_NAME)
     ? getApp(APP_NAME)
     : initializeApp(config.firebase, APP_NAME);
-  const made = getFirestore(app);
+  const firestore = getFirestore(app);
   if (config.firestoreEmulatorHost) {
     const { host, port } = parseHostPort(config.firestoreEmulatorHost);
-    connectFirestoreEmulator(made, host, port);
+    connectFirestoreEmulator(firestore, host, port);
   }
-  db = made;
-  return made;
+  db = firestore;
+  return firestore;
 }

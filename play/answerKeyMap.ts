@@ -1,4 +1,4 @@
-import type { Orientation } from '../app/orientation';
+import type { Orientation } from '../app/platform/orientation';
 
 export type AnswerPosition = 0 | 1;
 

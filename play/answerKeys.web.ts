@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { isDialogOpen } from '../app/dialog.web';
-import type { Orientation } from '../app/orientation';
+import { isDialogOpen } from '../app/platform/dialog';
+import type { Orientation } from '../app/platform/orientation';
 import { answerPositionForKey, type AnswerPosition } from './answerKeyMap';
 
 /**

@@ -1,4 +1,4 @@
-import type { LevelRoute, RouteName } from '../app/routes';
+import type { LevelRoute, RouteName } from '../app/platform/routes';
 import {
   increaseIndex,
   increaseIndex2,

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { assetAddress } from './assetAddress.web';
+import { assetAddress } from '../app/platform/assetAddress.web';
 
 const requested = new Set<string>();
 

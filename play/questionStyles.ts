@@ -57,7 +57,7 @@ export function buildQuestionStyles(windowWidth: number) {
     highview: { position: 'absolute', right: 5, top: 5 },
     high,
     highP: { ...high, top: 20, opacity: 0.7 },
-    ortaview: {
+    centreOverlay: {
       position: 'absolute',
       top: 0,
       right: 0,

@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { showAlert } from '../app/dialog';
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import { settings, storeWebPageUrl } from '../app/settings';
+import { showAlert } from '../app/platform/dialog';
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import { settings, storeWebPageUrl } from '../app/platform/settings';
 import { Backdrop } from './Backdrop';
 import { aboutRowBottom, aboutSizes, noticeBlockTop } from './layout';
 import { openAddress } from './openAddress';

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import { storeWebPageUrl } from '../app/settings';
-import { soundPlayer } from '../play/soundPlayer';
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import { storeWebPageUrl } from '../app/platform/settings';
+import { soundPlayer } from '../app/platform/soundPlayer';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Backdrop } from './Backdrop';

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
-import { useOrientation } from '../app/orientation';
-import { useLeaveGameOnBack } from '../app/WrapperComponent';
+import { openRoute } from '../app/platform/navigation';
+import { useOrientation } from '../app/platform/orientation';
+import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import { gameOverRowBottom, gameOverSizes } from './layout';
 import { openAddress } from './openAddress';

@@ -1,4 +1,4 @@
-import type { Orientation } from '../app/orientation';
+import type { Orientation } from '../app/platform/orientation';
 
 type WindowSize = { width: number; height: number };
 

@@ -1,4 +1,4 @@
-import { storeWebPageUrl } from '../app/settings';
+import { storeWebPageUrl } from '../app/platform/settings';
 
 /** A browser cannot open the store app's `market:` address, so it gets the store's web page. */
 export function gameOverRateAddress(): string {

@@ -1,9 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch } from 'redux-thunk';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { GameAction, GameState } from './types';
+import type { AppDispatch, AppStore, RootState } from './store';
 
-export type AppDispatch = ThunkDispatch<GameState, unknown, GameAction>;
-
-export const useAppSelector = useSelector.withTypes<GameState>();
+// The store's own types, derived once in store.ts, for the screens.
+export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();

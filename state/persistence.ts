@@ -13,12 +13,13 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
 };
 
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const isUser = (v: unknown): v is UserRecord =>
-  typeof v === 'object' &&
-  v !== null &&
-  typeof (v as UserRecord).name === 'string' &&
-  isCount((v as UserRecord).age);
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+const isUser = (value: unknown): value is UserRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as UserRecord).name === 'string' &&
+  isCount((value as UserRecord).age);
 
 export type MergeResult = {
   /** The slices that could be read; the others are left to their initial values. */

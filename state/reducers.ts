@@ -4,16 +4,16 @@ import type { CounterSlice, GameAction, GameState, UserRecord } from './types';
 
 /** A counter slice: plus one, minus one and reset, each under its own type; nothing else. */
 function counterReducer(suffix: string, resetValue = 0): Reducer<number, GameAction> {
-  const inc = `INC_${suffix}`;
-  const dec = `DEC_${suffix}`;
-  const zer = `ZER_${suffix}`;
+  const increaseType = `INC_${suffix}`;
+  const decreaseType = `DEC_${suffix}`;
+  const resetType = `ZER_${suffix}`;
   return (state = 0, action) => {
     switch (action.type) {
-      case inc:
+      case increaseType:
         return state + 1;
-      case dec:
+      case decreaseType:
         return state - 1;
-      case zer:
+      case resetType:
         return resetValue;
       default:
         return state;
@@ -52,7 +52,7 @@ export const sliceReducers: { [K in keyof GameState]: Reducer<GameState[K], Game
 };
 
 export const COUNTER_SLICES = Object.keys(sliceReducers).filter(
-  (k) => k !== 'userReducer',
+  (slice) => slice !== 'userReducer',
 ) as CounterSlice[];
 
 export const rootReducer = combineReducers(sliceReducers);

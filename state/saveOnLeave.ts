@@ -6,9 +6,9 @@ import { flushSavedState } from './store';
 /** Saves are queued; an app killed in the background would lose the last one without this. */
 export function useSaveOnLeave(): void {
   useEffect(() => {
-    const sub = AppState.addEventListener('change', (next) => {
+    const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') void flushSavedState();
     });
-    return () => sub.remove();
+    return () => subscription.remove();
   }, []);
 }

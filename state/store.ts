@@ -1,41 +1,74 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistedState,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { thunk } from 'redux-thunk';
 
 import { guardedPersistence, type KeyValueStorage } from './persistence';
 import { rootReducer } from './reducers';
 import { deviceStorage } from './storage';
-import type { GameState } from './types';
+import type { GameAction, GameState } from './types';
 
+// redux-persist's own actions carry its callbacks, which the store's serializable check would
+// otherwise report.
+const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+/**
+ * The game's store: the slice reducers under redux-persist, with thunks for the deferred action
+ * creators. `preloaded` gives some slices their starting values; the others start as their
+ * reducers start them.
+ */
 export function createGameStore(
   storage: KeyValueStorage = deviceStorage,
   preloaded?: Partial<GameState>,
 ) {
   const persistence = guardedPersistence(storage);
-  const persisted = persistReducer<GameState>(
+  const persistStorage: Storage = {
+    ...persistence.storage,
+    // Asked for only when the record is purged, which the game never does: it is only replaced.
+    removeItem: () => Promise.reject(new Error('the saved record is never removed')),
+  };
+  const persisted = persistReducer<GameState, GameAction>(
     {
       key: 'root',
-      storage: persistence.storage as never,
+      storage: persistStorage,
       // No restore deadline: a slow storage must never start the game from zero and then save
       // the zeros over the real record.
       timeout: 0,
-      getStoredState: persistence.getStoredState as never,
+      // The restored slices go to the reconciler, which leaves `_persist` to persistReducer: the
+      // reader hands back the slices alone.
+      getStoredState: persistence.getStoredState as () => Promise<PersistedState>,
       stateReconciler: autoMergeLevel1,
       writeFailHandler: () => {
         // A failed save is retried with the next change; the state in memory stays right.
       },
     },
-    rootReducer as never,
+    rootReducer,
   );
-  return createStore(persisted, preloaded as never, applyMiddleware(thunk));
+  return configureStore({
+    reducer: persisted,
+    // redux-persist's type asks for a whole state with its `_persist` entry. Missing slices are
+    // filled in by the slice reducers, and `_persist` must stay out: with it, restoring is skipped.
+    preloadedState: preloaded as ReturnType<typeof persisted> | undefined,
+    middleware: (defaults) => defaults({ serializableCheck: { ignoredActions: PERSIST_ACTIONS } }),
+  });
 }
 
 export const store = createGameStore();
 
-export type GameStore = typeof store;
-export type RootState = ReturnType<GameStore['getState']>;
-export type AppDispatch = GameStore['dispatch'];
+export type AppStore = ReturnType<typeof createGameStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
 
 let persistor: Persistor | null = null;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Keyboard } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/platform/navigation';
 import { renderRoute } from '../../testing/renderRoute';
 import { appendEntry, type AppendResult } from '../cloud';
 

@@ -1,7 +1,7 @@
 import net from 'node:net';
 
 import defaults from '../../app/defaultSettings.json';
-import type { BuildSettings } from '../../app/settings';
+import type { BuildSettings } from '../../app/platform/settings';
 import type * as Cloud from '../cloud';
 import { clearEmulator, EMULATOR_PROJECT_ID, emulatorHost } from '../emulatorTesting/emulatorHost';
 import { _sort } from '../ordering';
@@ -25,7 +25,7 @@ function loadCloud(emulator: string): typeof Cloud {
     },
     firestoreEmulatorHost: emulator,
   };
-  jest.doMock('../../app/settings', () => ({ settings }));
+  jest.doMock('../../app/platform/settings', () => ({ settings }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../cloud') as typeof Cloud;
 }

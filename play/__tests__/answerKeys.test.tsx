@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { cancelTopDialog, showAlert } from '../../app/dialog.web';
+import { cancelTopDialog, showAlert } from '../../app/platform/dialog.web';
 import { useAnswerKeys } from '../answerKeys.web';
 
+// The browser build takes the dialog's web twin wherever the dialog is imported.
+jest.mock('../../app/platform/dialog', () => jest.requireActual('../../app/platform/dialog.web'));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { useIsFocused } = require('@react-navigation/native') as { useIsFocused: jest.Mock };

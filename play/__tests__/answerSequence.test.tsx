@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { openRoute } from '../../app/platform/navigation';
+import type { RouteName } from '../../app/platform/routes';
 import type { GameState } from '../../state/types';
 import { fakeBackKey } from '../../testing/backKey';
 import { renderRoute } from '../../testing/renderRoute';
 import { firstName, rightName, secondName, wrongName } from '../__mocks__/questionSets';
-import { soundPlayer } from '../soundPlayer';
+import { soundPlayer } from '../../app/platform/soundPlayer';
 
 jest.mock('../questionSets');
-jest.mock('../soundPlayer', () => ({
+jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
+import { openRoute } from '../../app/platform/navigation';
 import { renderRoute } from '../../testing/renderRoute';
 import { firstFigure, firstName } from '../__mocks__/questionSets';
 import { buildQuestionStyles, figureFontSize } from '../questionStyles';
 
 jest.mock('../questionSets');
-jest.mock('../soundPlayer', () => ({
+jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LEVEL_ROUTES } from '../../app/routes';
+import { LEVEL_ROUTES } from '../../app/platform/routes';
 import { renderRoute } from '../../testing/renderRoute';
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { recordAt, setSize } from '../questionSets';
 
-jest.mock('../soundPlayer', () => ({
+jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 

@@ -1,16 +1,12 @@
-import { Image, PixelRatio } from 'react-native';
+import { Image } from 'react-native';
 
-import { assetAddress } from '../assetAddress.web';
 import { prefetchPictures } from '../prefetch.web';
 
-// The registry the bundler files the game's pictures in, on the web.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry') as {
-  registerAsset(asset: object): number;
+// A flag as the web export makes it: its address and its size.
+const flag = (name: string) => {
+  const uri = `/assets/assets/bayraq/${name}.0123456789abcdef0123456789abcdef.png`;
+  return { uri, width: 320, height: 213, toString: () => uri };
 };
-
-const flag = (name: string, scales = [1]) =>
-  registerAsset({ httpServerLocation: '/assets/assets/bayraq', name, type: 'png', scales });
 
 describe('loading pictures ahead in the browser', () => {
   let prefetch: jest.SpyInstance;
@@ -20,19 +16,11 @@ describe('loading pictures ahead in the browser', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks for the address the browser image will load', () => {
-    expect(assetAddress(flag('aze'))).toBe('/assets/assets/bayraq/aze.png');
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
-    expect(assetAddress(flag('geo', [1, 2, 3]))).toBe('/assets/assets/bayraq/geo@3x.png');
-    expect(assetAddress({ uri: 'https://example.test/x.png' })).toBe('https://example.test/x.png');
-    expect(assetAddress(987654)).toBeNull();
-  });
-
   it('asks for each picture once', () => {
     const arm = flag('arm');
     prefetchPictures([arm, arm, { uri: 'tun.png' }]);
     prefetchPictures([arm, { uri: 'tun.png' }]);
-    expect(prefetch.mock.calls).toEqual([['/assets/assets/bayraq/arm.png'], ['tun.png']]);
+    expect(prefetch.mock.calls).toEqual([[arm.uri], ['tun.png']]);
   });
 
   it('swallows a failed load and tries that picture again next time', async () => {

@@ -13,7 +13,7 @@ import {
 import * as questionStyles from '../questionStyles';
 
 jest.mock('../questionSets');
-jest.mock('../soundPlayer', () => ({
+jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 

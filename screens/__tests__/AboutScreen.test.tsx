@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { settings, storeWebPageUrl } from '../../app/settings';
+import { openRoute } from '../../app/platform/navigation';
+import { settings, storeWebPageUrl } from '../../app/platform/settings';
 import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
 import { restoreWindow, setWindow } from '../../testing/window';

@@ -3,8 +3,8 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { soundPlayer } from '../../play/soundPlayer';
+import { settings } from '../../app/platform/settings';
+import { soundPlayer } from '../../app/platform/soundPlayer';
 import { glyph } from '../../testing/icons';
 import { renderRoute } from '../../testing/renderRoute';
 import { restoreWindow, setWindow } from '../../testing/window';

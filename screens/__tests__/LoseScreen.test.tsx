@@ -3,8 +3,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { settings } from '../../app/settings';
+import { openRoute } from '../../app/platform/navigation';
+import { settings } from '../../app/platform/settings';
 import { glyph } from '../../testing/icons';
 import { fakeBackKey } from '../../testing/backKey';
 import { renderRoute } from '../../testing/renderRoute';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { openRoute } from '../../app/platform/navigation';
+import type { RouteName } from '../../app/platform/routes';
 import { renderRoute } from '../../testing/renderRoute';
 import { openAddress } from '../openAddress';
 

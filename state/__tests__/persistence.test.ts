@@ -4,7 +4,7 @@ import { increaseHigh } from '../actions';
 import { BACKUP_KEY, makeStoredStateReader, readRecord, STORAGE_KEY } from '../persistence';
 import { initialGameState } from '../reducers';
 import type { KeyValueStorage } from '../persistence';
-import { createGameStore, type GameStore } from '../store';
+import { createGameStore, type AppStore } from '../store';
 import { memoryStorage } from '../../testing/memoryStorage';
 
 /** A saved record as the game writes it: one JSON text per slice. */
@@ -127,7 +127,7 @@ describe('restoring at start', () => {
 });
 
 /** Starts restoring into the store and resolves once the game could start. */
-function restored(store: GameStore): Promise<Persistor> {
+function restored(store: AppStore): Promise<Persistor> {
   return new Promise((done) => {
     const persistor = persistStore(store, null, () => done(persistor));
   });

@@ -11,6 +11,14 @@ export function showAlert(title: string, message?: string, buttons?: DialogButto
   Alert.alert(title, message, buttons);
 }
 
+/**
+ * Whether a dialog of the game is up, asked at the moment it matters (a key press, say). The
+ * system's alert takes the keys itself while it is up, so nothing here ever sees one open.
+ */
+export function isDialogOpen(): boolean {
+  return false;
+}
+
 /** Native alerts draw themselves; the web draws its dialogs here. */
 export function DialogHost(): null {
   return null;

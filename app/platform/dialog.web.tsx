@@ -15,7 +15,7 @@ const listeners = new Set<() => void>();
 
 function setDialogs(next: readonly OpenDialog[]) {
   dialogs = next;
-  listeners.forEach((l) => l());
+  listeners.forEach((listener) => listener());
 }
 
 export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
@@ -23,13 +23,17 @@ export function showAlert(title: string, message?: string, buttons?: DialogButto
   setDialogs([...dialogs, { id: nextId++, title, message, buttons: shown }]);
 }
 
-/** True while a dialog is up: the Escape key then belongs to the dialog. */
+/**
+ * True while a dialog is up: the keyboard then belongs to the dialog (Escape cancels it, and
+ * the answer keys are not the question screen's). A query rather than a subscription, so a key
+ * pressed in the same frame as a dialog opens is already refused.
+ */
 export function isDialogOpen(): boolean {
   return dialogs.length > 0;
 }
 
 function close(id: number, button?: DialogButton) {
-  setDialogs(dialogs.filter((d) => d.id !== id));
+  setDialogs(dialogs.filter((dialog) => dialog.id !== id));
   button?.onPress?.();
 }
 
@@ -39,15 +43,15 @@ export function cancelTopDialog(): boolean {
   if (!top) return false;
   close(
     top.id,
-    top.buttons.find((b) => b.style === 'cancel'),
+    top.buttons.find((button) => button.style === 'cancel'),
   );
   return true;
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
   return () => {
-    listeners.delete(l);
+    listeners.delete(listener);
   };
 };
 
@@ -59,8 +63,8 @@ export function DialogHost() {
   );
   return (
     <>
-      {open.map((d) => (
-        <DialogBox key={d.id} dialog={d} />
+      {open.map((dialog) => (
+        <DialogBox key={dialog.id} dialog={dialog} />
       ))}
     </>
   );
@@ -82,18 +86,18 @@ function DialogBox({ dialog }: { dialog: OpenDialog }) {
           </Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
-            {dialog.buttons.map((b, i) => (
+            {dialog.buttons.map((button, position) => (
               <Pressable
-                key={`${i}-${b.text}`}
+                key={`${position}-${button.text}`}
                 role="button"
-                aria-label={b.text}
-                onPress={() => close(dialog.id, b)}
+                aria-label={button.text}
+                onPress={() => close(dialog.id, button)}
                 style={(state) => [
                   styles.button,
                   (state as { hovered?: boolean }).hovered && styles.buttonHover,
                 ]}
               >
-                <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
               </Pressable>
             ))}
           </View>

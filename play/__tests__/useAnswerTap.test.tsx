@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { openRoute } from '../../app/platform/navigation';
+import { createGameStore } from '../../state/store';
+import { memoryStorage } from '../../testing/memoryStorage';
+import { createQuestionAnimations } from '../animations';
+import { CLEAN_UP_AT } from '../answerSequence';
+import { LEVEL_CONFIGS } from '../levelConfig';
+import { questionSet } from '../questionSets';
+import { useAnswerTap } from '../useAnswerTap';
+
+jest.mock('../questionSets');
+jest.mock('../../app/platform/soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
+jest.mock('../../app/platform/navigation', () => ({ openRoute: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(openRoute).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+// The keyboard answers by calling the tap itself, with no disabled area in its way: two keys
+// pressed before the screen redraws must still make one answer.
+it('takes one answer until the sequence has ended, however fast the taps come', async () => {
+  const store = createGameStore(memoryStorage(), { duz: 0, high: 5 });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  // In the made-up sets the first country is the right answer at position 0.
+  const drawn = { record: questionSet(1)[0]!, random: false, duz: 0, high: 5 };
+  const animations = createQuestionAnimations();
+  const { result } = await renderHook(
+    () => useAnswerTap(LEVEL_CONFIGS.Level1, animations, drawn, jest.fn()),
+    { wrapper },
+  );
+
+  await act(async () => {
+    result.current.answer(0);
+    result.current.answer(1);
+    result.current.answerSecond();
+  });
+  await act(async () => jest.advanceTimersByTime(CLEAN_UP_AT));
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
+  expect(store.getState()).toMatchObject({ duz: 1, index: 1 });
+
+  await act(async () => result.current.answerSecond());
+  await act(async () => jest.advanceTimersByTime(CLEAN_UP_AT));
+  expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2'], ['Lose']]);
+});

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { openRoute } from '../app/platform/navigation';
+import { soundPlayer } from '../app/platform/soundPlayer';
+import { useAppStore } from '../state/hooks';
+import type { QuestionAnimations } from './animations';
+import type { AnswerPosition } from './answerKeyMap';
+import {
+  runAnswerSequence,
+  type GameSide,
+  type MarkState,
+  type ScreenSide,
+} from './answerSequence';
+import type { LevelConfig } from './levelConfig';
+import { flagsAhead } from './nextQuestion';
+import { prefetchPictures } from './prefetch';
+import type { QuestionRecord } from './types';
+
+const playCue = (right: boolean) =>
+  right ? soundPlayer.play('win', 'wav') : soundPlayer.play('lose', 'mp3');
+
+/** The question as the screen last drew it: a tap is scored against this drawing. */
+export interface DrawnQuestion {
+  readonly record: QuestionRecord;
+  readonly random: boolean;
+  readonly duz: number;
+  readonly high: number;
+}
+
+/** What the question screen draws of an answer, and its two taps. */
+export interface AnswerTap {
+  readonly markState: MarkState;
+  /** On from the tap to the clean-up: the answer areas take no tap meanwhile. */
+  readonly answerLock: boolean;
+  /** Whether the figures' text is in the screen at all; its look follows figureOpacity. */
+  readonly figuresShown: boolean;
+  answer(position: AnswerPosition): void;
+  answerFirst(): void;
+  answerSecond(): void;
+}
+
+type ScreenParts = {
+  animations: QuestionAnimations;
+  setMarkState(state: MarkState): void;
+  setFiguresShown(shown: boolean): void;
+  drawNewRandomRecord(): void;
+  releaseLock(): void;
+};
+
+/**
+ * The screen's side of the answer sequence. After the screen has gone its own values no longer
+ * matter, so each move checks at its call and does nothing then; the game's part goes on.
+ */
+function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts): ScreenSide {
+  const live =
+    <A extends unknown[]>(effect: (...args: A) => void) =>
+    (...args: A) => {
+      if (mounted.current) effect(...args);
+    };
+  const { animations } = parts;
+  return {
+    animations: {
+      revealFigures: live(() => {
+        parts.setFiguresShown(true);
+        animations.revealFigures();
+      }),
+      hideFigures: live(() => animations.hideFigures(live(() => parts.setFiguresShown(false)))),
+      showMark: live(animations.showMark),
+      fadeArrow: live(animations.fadeArrow),
+      resetArrow: live(animations.resetArrow),
+      growScore: live(animations.growScore),
+      shrinkScore: live(animations.shrinkScore),
+    },
+    setMarkState: live(parts.setMarkState),
+    drawNewRandomRecord: live(parts.drawNewRandomRecord),
+    releaseLock: live(parts.releaseLock),
+  };
+}
+
+/**
+ * Wires a tap on a question screen to the answer sequence (see runAnswerSequence): locks the
+ * answer areas, scores the tap against what was drawn, and gives the sequence the screen's
+ * moves, which stop once the screen has gone, and the game's, which go on. The answer callbacks
+ * keep their identity across drawings, so a score change redraws no answer area.
+ */
+export function useAnswerTap(
+  level: LevelConfig,
+  animations: QuestionAnimations,
+  drawn: DrawnQuestion,
+  drawNewRandomRecord: () => void,
+): AnswerTap {
+  const store = useAppStore();
+  const game = useMemo<GameSide>(
+    () => ({ dispatch: (action) => store.dispatch(action), openRoute, playCue }),
+    [store],
+  );
+  const [markState, setMarkState] = useState<MarkState>(0);
+  const [answerLock, setAnswerLock] = useState(false);
+  // The figures' text exists only from the reveal to the hand-over: at opacity 0 it would still
+  // give the answer away to find-in-page and to screen readers.
+  const [figuresShown, setFiguresShown] = useState(false);
+
+  const latest = useRef({ drawn, drawNewRandomRecord });
+  useLayoutEffect(() => {
+    latest.current = { drawn, drawNewRandomRecord };
+  });
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    soundPlayer.preload();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Set in the tap itself, so a second tap before the next drawing is refused too.
+  const locked = useRef(false);
+
+  // Made at the first tap and kept: every part of it lives as long as the screen instance.
+  const screenSide = useRef<ScreenSide | null>(null);
+
+  const answer = useCallback(
+    (position: AnswerPosition) => {
+      if (locked.current) return;
+      locked.current = true;
+      setAnswerLock(true);
+      const screen = (screenSide.current ??= whileMounted(mounted, {
+        animations,
+        setMarkState,
+        setFiguresShown,
+        drawNewRandomRecord: () => latest.current.drawNewRandomRecord(),
+        releaseLock: () => {
+          locked.current = false;
+          setAnswerLock(false);
+        },
+      }));
+      const seen = latest.current.drawn;
+      const right = seen.record.answerOptions[position].isCorrect;
+      runAnswerSequence(
+        { right, random: seen.random, highScoreDue: seen.duz === seen.high },
+        level,
+        screen,
+        game,
+      );
+      if (right) prefetchPictures(flagsAhead(level, store.getState()));
+    },
+    [level, animations, game, store],
+  );
+  const answerFirst = useCallback(() => answer(0), [answer]);
+  const answerSecond = useCallback(() => answer(1), [answer]);
+
+  return { markState, answerLock, figuresShown, answer, answerFirst, answerSecond };
+}
