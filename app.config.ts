@@ -22,9 +22,9 @@ const settings = {
   firebase: {
     apiKey: pick('FIREBASE_API_KEY', ''),
     authDomain: pick('FIREBASE_AUTH_DOMAIN', ''),
-    // Without a cloud project the game talks to the local emulator, whose project ids start with demo-.
-    projectId:
-      firebaseProjectId || pick('FIRESTORE_EMULATOR_PROJECT_ID', defaults.emulatorProjectId),
+    // Without a cloud project the game talks to the local emulator, whose project ids start with
+    // demo-; scripts/emulator/ starts it on the same one.
+    projectId: firebaseProjectId || defaults.emulatorProjectId,
     storageBucket: pick('FIREBASE_STORAGE_BUCKET', ''),
     messagingSenderId: pick('FIREBASE_MESSAGING_SENDER_ID', ''),
     appId: pick('FIREBASE_APP_ID', ''),

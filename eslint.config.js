@@ -36,7 +36,7 @@ const importRules = [
       ),
     },
   },
-].map((rule) => ({ ...rule, ignores: ['**/__tests__/**', '**/__mocks__/**'] }));
+].map((rule) => ({ ...rule, ignores: ['**/__tests__/**'] }));
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,15 +1,9 @@
 /** Unit and screen tests: pure logic and components, no network, fake timers where time matters. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./testing/failOnWarnings.ts'],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '/e2e/',
-    '/checks/',
-    '/integration/',
-    '\\.emulator\\.test\\.',
-  ],
+  setupFiles: ['./testing/unit/jestSetup.ts'],
+  setupFilesAfterEnv: ['./testing/unit/failOnWarnings.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/checks/', '\\.emulator\\.test\\.'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -11,8 +11,8 @@ module.exports = {
   transform: {
     '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
-  globalSetup: '<rootDir>/leaderboard/emulatorTesting/globalSetup.ts',
-  globalTeardown: '<rootDir>/leaderboard/emulatorTesting/globalTeardown.ts',
+  globalSetup: '<rootDir>/testing/emulator/globalSetup.ts',
+  globalTeardown: '<rootDir>/testing/emulator/globalTeardown.ts',
   // The files share one emulator project and clear it between tests: one file at a time.
   maxWorkers: 1,
   testTimeout: 20000,

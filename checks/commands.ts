@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchChromium } from '../testing/browser/chromium';
 
 export function cloneDir(): string {
   const dir = process.env.CHECK_CLONE_DIR;
@@ -282,7 +282,7 @@ export async function answers(url: string): Promise<boolean> {
  * whatever the page did: a check or cross mark means the game is playable.
  */
 export async function playOneQuestion(url: string, timeoutMs = 240_000): Promise<string> {
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     // Only this machine: the game must not need the internet to play.

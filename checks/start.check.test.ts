@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { EMULATOR_PROJECT_ID } from '../scripts/emulator/firestoreEmulator';
 import {
   answers,
   cloneDir,
@@ -173,7 +174,7 @@ describe('settings in .env', () => {
     const starting = start(port);
     try {
       const [, host] = await starting.waitFor(EMULATOR_LINE);
-      const documents = `http://${host}/v1/projects/demo-population-duel/databases/(default)/documents`;
+      const documents = `http://${host}/v1/projects/${EMULATOR_PROJECT_ID}/databases/(default)/documents`;
       const board = await fetch(`${documents}/winners/checkBoard`, {
         headers: { Authorization: 'Bearer owner' },
       });

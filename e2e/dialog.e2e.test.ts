@@ -1,18 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { launchGame, savedRecord, type Game } from './harness';
-import { wrongCountry } from './sets';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
+import { savedRecord } from '../testing/browser/game';
+import { wrongCountry } from '../testing/browser/storedSets';
 
 // The leave-game confirmation, worked with the keyboard alone as a player without a mouse does.
 const LEAVE = 'Are you sure you want to leave the game?';
 const ANSWERS = ['No', 'Yes'];
-
-let game: Game | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
 
 const button = (within: Page | Locator, name: string) =>
   within.getByRole('button', { name, exact: true });
@@ -37,26 +31,31 @@ async function focusAfter(page: Page, dialog: Locator, key: string, times: numbe
 }
 
 /** Loses the first question and moves the keyboard focus to "Submit High Score" with Tab. */
-async function onGameOverWithFocus(): Promise<{ page: Page; submit: Locator }> {
-  game = await launchGame({ clock: true, storage: { 'persist:root': savedRecord({ high: 5 }) } });
+async function onGameOverWithFocus(openGame: OpenGame) {
+  const game = await openGame({
+    clock: true,
+    storage: { 'persist:root': savedRecord({ high: 5 }) },
+  });
   const { page } = game;
   await button(page, 'Start Game').click();
   await page.clock.runFor(1000);
   await button(page, wrongCountry(0)).click();
   await page.clock.runFor(4000);
   const submit = button(page, 'Submit High Score');
-  await submit.waitFor();
+  await expect(submit).toBeVisible();
   for (let i = 0; i < 40 && !(await hasFocus(submit)); i++) await press(page, 'Tab');
-  expect(await hasFocus(submit)).toBe(true);
-  return { page, submit };
+  await expect(submit).toBeFocused();
+  return { game, page, submit };
 }
 
-describe('the leave-game dialog and the keyboard', () => {
-  it('keeps Tab and Shift+Tab among its answers, and Enter answers the one in focus', async () => {
-    const { page, submit } = await onGameOverWithFocus();
+test.describe('the leave-game dialog and the keyboard', () => {
+  test('keeps Tab and Shift+Tab among its answers, and Enter answers the one in focus', async ({
+    openGame,
+  }) => {
+    const { game, page, submit } = await onGameOverWithFocus(openGame);
     await press(page, 'Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
     expect(await focusedAnswer(dialog)).toBe('No');
 
     expect(await focusAfter(page, dialog, 'Tab', 4)).toEqual(['Yes', 'No', 'Yes', 'No']);
@@ -65,27 +64,29 @@ describe('the leave-game dialog and the keyboard', () => {
     await press(page, 'Shift+Tab');
     expect(await focusedAnswer(dialog)).toBe('No');
     await press(page, 'Enter');
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
     // "No" changed nothing, and the focus is back where it was before the dialog.
-    expect(await hasFocus(submit)).toBe(true);
-    expect(await game!.savedState()).toMatchObject({ duz: 0, high: 5 });
-    expect(game!.errors).toEqual([]);
+    await expect(submit).toBeFocused();
+    expect(await game.savedState()).toMatchObject({ duz: 0, high: 5 });
+    expect(game.errors).toEqual([]);
   });
 
-  it('closes on Escape, once, and gives the focus back to the button that had it', async () => {
-    const { page, submit } = await onGameOverWithFocus();
+  test('closes on Escape, once, and gives the focus back to the button that had it', async ({
+    openGame,
+  }) => {
+    const { game, page, submit } = await onGameOverWithFocus(openGame);
     await press(page, 'Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
     await press(page, 'Escape');
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
     await page.clock.runFor(500);
-    await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
-    expect(await hasFocus(submit)).toBe(true);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(submit).toBeFocused();
 
     // The keyboard goes on from there: Enter on the button opens the submission form.
     await press(page, 'Enter');
-    await page.getByRole('heading', { name: 'Add to Leaderboard' }).waitFor();
-    expect(game!.errors).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Add to Leaderboard' })).toBeVisible();
+    expect(game.errors).toEqual([]);
   });
 });

@@ -1,36 +1,24 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import defaults from '../app/defaultSettings.json';
 import { _sort } from '../leaderboard/ordering';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import {
-  eventually,
-  launchGame,
   SAVED_RECORD_KEY,
   savedRecord,
-  startEmulator,
-  stopEmulator,
   type Game,
-  type LaunchOptions,
-} from './harness';
-import { wrongCountry } from './sets';
+  type GameOptions,
+} from '../testing/browser/game';
+import { wrongCountry } from '../testing/browser/storedSets';
 
 // The browser tests share one emulator: every run here uses its own nickname and never clears it.
-const emulatorHost = () => {
-  const host = process.env.FIRESTORE_EMULATOR_HOST;
-  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is not set: run with -c e2e/jest.config.js');
-  return host;
-};
-
-let game: Game | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
 
 /** Opens the game with a saved record in place. */
-const launchWithRecord = (state: Record<string, unknown>, options: LaunchOptions = {}) =>
-  launchGame({ ...options, storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
+const openWithRecord = (
+  openGame: OpenGame,
+  state: Record<string, unknown>,
+  options: GameOptions = {},
+) => openGame({ ...options, storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
@@ -43,21 +31,21 @@ async function loseAndOpenSubmission(game: Game) {
   await button(page, 'Start Game').click();
   await button(page, wrongCountry(Number(saved?.index ?? 0))).click();
   await button(page, 'Submit High Score').click({ timeout: 10000 });
-  await page.getByRole('heading', { name: 'Add to Leaderboard' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Add to Leaderboard' })).toBeVisible();
 }
 
 /** Waits for the dialog titled `title`, checks its message and closes it. */
 async function dismissDialog(page: Page, title: string, message?: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
-  await dialog.waitFor({ timeout: 10000 });
-  if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
+  await expect(dialog).toBeVisible({ timeout: 10000 });
+  if (message !== undefined) await expect(dialog.getByText(message, { exact: true })).toBeVisible();
   await dialog.getByRole('button').click();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
 }
 
 /** The leaderboard entries as the emulator holds them, read straight over its REST interface. */
-async function storedEntries(): Promise<Record<string, unknown>[]> {
-  const url = `http://${emulatorHost()}/v1/projects/${defaults.emulatorProjectId}/databases/(default)/documents/winners/${defaults.leaderboardDocId}`;
+async function storedEntries(emulatorHost: string): Promise<Record<string, unknown>[]> {
+  const url = `http://${emulatorHost}/v1/projects/${defaults.emulatorProjectId}/databases/(default)/documents/winners/${defaults.leaderboardDocId}`;
   const response = await fetch(url);
   const body = (await response.json()) as {
     fields?: { data?: { arrayValue?: { values?: { mapValue: { fields: object } }[] } } };
@@ -74,121 +62,125 @@ async function storedEntries(): Promise<Record<string, unknown>[]> {
 /** Opens the leaderboard from the main menu and returns the text of the row naming `name`. */
 async function leaderboardRow(page: Page, name: string) {
   await button(page, 'Leaderboard').click();
-  await page.getByRole('heading', { name: 'LEADERBOARD' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
   const row = page.getByRole('listitem').filter({ hasText: name });
-  await row.waitFor({ timeout: 10000 });
+  await expect(row).toBeVisible({ timeout: 10000 });
   return (await row.innerText())
     .split('\n')
     .map((part) => part.trim())
     .filter(Boolean);
 }
 
-async function expectedRank(name: string): Promise<string> {
-  const ranked = _sort(await storedEntries(), 'highScore')!;
+async function expectedRank(emulatorHost: string, name: string): Promise<string> {
+  const ranked = _sort(await storedEntries(emulatorHost), 'highScore')!;
   return String(ranked.findIndex((entry) => entry.userName === name) + 1);
 }
 
-describe('the leaderboard in the browser', () => {
-  it('takes a nickname with the high score once, and ranks it', async () => {
+test.describe('the leaderboard in the browser', () => {
+  test('takes a nickname with the high score once, and ranks it', async ({
+    openGame,
+    emulator,
+  }) => {
     const name = uniqueName();
     const high = uniqueScore();
-    game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } });
+    const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 0 } });
     const { page } = game;
-    await page.getByText(`High score: ${high}`).waitFor();
+    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
     await loseAndOpenSubmission(game);
 
     // As a player does: a click on the field, then the keys.
     const field = page.getByRole('textbox', { name: 'Nickname' });
     await field.click();
     await page.keyboard.type('ABCDEFGHIJ');
-    await expect(field.inputValue()).resolves.toBe('ABCDEFGHI');
+    await expect(field).toHaveValue('ABCDEFGHI');
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type(name);
-    await expect(field.inputValue()).resolves.toBe(name);
+    await expect(field).toHaveValue(name);
     await button(page, 'Submit').click();
     // The game's own spelling of the message (see GLOSSARY.md).
     await dismissDialog(page, 'Done', 'Your score successfuly added');
-    await button(page, 'Start Game').waitFor();
-    await eventually(async () =>
-      expect(await game!.savedState()).toMatchObject({ userReducer: { age: high } }),
-    );
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await expect.poll(() => game.savedState()).toMatchObject({ userReducer: { age: high } });
 
     const row = await leaderboardRow(page, name);
-    expect(row).toEqual([await expectedRank(name), name, String(high)]);
+    expect(row).toEqual([await expectedRank(emulator.hostPort, name), name, String(high)]);
 
     await page.keyboard.press('Escape');
     await loseAndOpenSubmission(game);
     await button(page, 'Submit').click();
     await dismissDialog(page, 'You have already added this score');
-    await expect(
-      page.getByRole('heading', { name: 'Add to Leaderboard' }).isVisible(),
-    ).resolves.toBe(true);
-    expect((await storedEntries()).filter((e) => e.userName === name)).toHaveLength(1);
+    await expect(page.getByRole('heading', { name: 'Add to Leaderboard' })).toBeVisible();
+    expect(
+      (await storedEntries(emulator.hostPort)).filter((e) => e.userName === name),
+    ).toHaveLength(1);
     expect(game.errors).toEqual([]);
   });
 
-  it('takes a nickname typed after a tap on the field, on a touch screen', async () => {
+  test('takes a nickname typed after a tap on the field, on a touch screen', async ({
+    openGame,
+    emulator,
+  }) => {
     const name = uniqueName();
     const high = uniqueScore();
-    game = await launchWithRecord({ high, userReducer: { name: '', age: 0 } }, { touch: true });
+    const game = await openWithRecord(
+      openGame,
+      { high, userReducer: { name: '', age: 0 } },
+      { touch: true },
+    );
     const { page } = game;
-    await page.getByText(`High score: ${high}`).waitFor();
+    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
     await loseAndOpenSubmission(game);
 
     const field = page.getByRole('textbox', { name: 'Nickname' });
     await field.tap();
     await page.keyboard.type(name);
-    await expect(field.inputValue()).resolves.toBe(name);
+    await expect(field).toHaveValue(name);
     await button(page, 'Submit').tap();
     await dismissDialog(page, 'Done', 'Your score successfuly added');
-    await eventually(async () =>
-      expect(await storedEntries()).toContainEqual({ userName: name, highScore: high }),
-    );
+    await expect
+      .poll(() => storedEntries(emulator.hostPort))
+      .toContainEqual({ userName: name, highScore: high });
     expect(game.errors).toEqual([]);
   });
 
-  it('says so while the leaderboard is down, keeps the score, and takes it once it is back', async () => {
+  test('says so while the leaderboard is down, keeps the score, and takes it once it is back', async ({
+    openGame,
+    emulator,
+  }) => {
     const name = uniqueName();
     const high = uniqueScore();
-    game = await launchWithRecord({ high, userReducer: { name: '', age: 3 } });
+    const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 3 } });
     const { page } = game;
-    await page.getByText(`High score: ${high}`).waitFor();
+    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
     await loseAndOpenSubmission(game);
     await page.getByRole('textbox', { name: 'Nickname' }).click();
     await page.keyboard.type(name);
 
-    stopEmulator();
+    await emulator.stop();
     try {
       await button(page, 'Submit').click();
       await dismissDialog(page, 'Could not add your score', 'Check your connection and try again.');
-      await expect(page.getByRole('textbox', { name: 'Nickname' }).inputValue()).resolves.toBe(
-        name,
-      );
+      await expect(page.getByRole('textbox', { name: 'Nickname' })).toHaveValue(name);
       expect(await game.savedState()).toMatchObject({ high, userReducer: { age: 3 } });
     } finally {
       // Back for the tests that follow, even when this one fails.
-      startEmulator();
+      await emulator.start();
     }
     await button(page, 'Submit').click();
     await dismissDialog(page, 'Done', 'Your score successfuly added');
-    await eventually(async () =>
-      expect(await game!.savedState()).toMatchObject({ userReducer: { age: high } }),
-    );
+    await expect.poll(() => game.savedState()).toMatchObject({ userReducer: { age: high } });
     const row = await leaderboardRow(page, name);
-    expect(row).toEqual([await expectedRank(name), name, String(high)]);
+    expect(row).toEqual([await expectedRank(emulator.hostPort, name), name, String(high)]);
     expect(game.errors).toEqual([]);
   });
 
-  it('tells the player when the leaderboard cannot be loaded', async () => {
-    game = await launchGame();
+  test('tells the player when the leaderboard cannot be loaded', async ({ openGame, emulator }) => {
+    const game = await openGame();
     const { page } = game;
-    await page.route(`http://${emulatorHost()}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(`http://${emulator.hostPort}/**`, (route) => route.abort('connectionrefused'));
     await button(page, 'Leaderboard').click();
-    await page.getByRole('heading', { name: 'LEADERBOARD' }).waitFor();
-    await page
-      .getByRole('alert')
-      .getByText(/could not be loaded/)
-      .waitFor();
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await expect(page.getByRole('alert').getByText(/could not be loaded/)).toBeVisible();
     expect(game.errors).toEqual([]);
   });
 });

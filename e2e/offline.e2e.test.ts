@@ -1,12 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchGame, type Game } from './harness';
-
-let game: Game | undefined;
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
+import { expect, test } from '../testing/browser/fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -23,17 +17,18 @@ const firstVisitDone = (page: Page) =>
       }),
   );
 
-/** Every request the page or its worker could not get while offline, by address. */
+/** Every request the page or its worker could not get from here on, by address. */
 function failures(page: Page): string[] {
   const failed: string[] = [];
   page.context().on('requestfailed', (request) => failed.push(request.url()));
   return failed;
 }
 
-describe('the installed web game', () => {
-  it('names its manifest, with a standalone display and icons that load', async () => {
-    game = await launchGame();
-    const { page } = game;
+test.describe('the installed web game', () => {
+  test('names its manifest, with a standalone display and icons that load', async ({
+    openGame,
+  }) => {
+    const { page } = await openGame();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await page.evaluate(async (address) => (await fetch(address)).json(), href!);
     expect(manifest).toMatchObject({ name: 'Population Duel', display: 'standalone' });
@@ -55,10 +50,10 @@ describe('the installed web game', () => {
     expect(sizes).toEqual(manifest.icons.map((icon: { sizes: string }) => icon.sizes));
   });
 
-  it('plays a question without a network after its first visit', async () => {
-    game = await launchGame();
+  test('plays a question without a network after its first visit', async ({ openGame }) => {
+    const game = await openGame();
     const { page, context } = game;
-    await button(page, 'Start Game').waitFor();
+    await expect(button(page, 'Start Game')).toBeVisible();
     await firstVisitDone(page);
 
     await context.setOffline(true);
@@ -66,30 +61,24 @@ describe('the installed web game', () => {
     await page.reload();
     await button(page, 'Start Game').click();
     const countries = page.getByRole('button');
-    await countries.nth(1).waitFor();
+    await expect(countries.nth(1)).toBeVisible();
     await countries.first().click();
-    await page
-      .getByRole('img', { name: /^(Right|Wrong)$/ })
-      .first()
-      .waitFor();
+    await expect(page.getByRole('img', { name: /^(Right|Wrong)$/ }).first()).toBeVisible();
     // Flags, marks and sounds all came from the worker: nothing of the game failed to load.
     expect(failed).toEqual([]);
     expect(game.errors).toEqual([]);
   });
 
-  it('says the leaderboard cannot be reached while offline', async () => {
-    game = await launchGame();
+  test('says the leaderboard cannot be reached while offline', async ({ openGame }) => {
+    const game = await openGame();
     const { page, context } = game;
-    await button(page, 'Start Game').waitFor();
+    await expect(button(page, 'Start Game')).toBeVisible();
     await firstVisitDone(page);
     await context.setOffline(true);
     await page.reload();
     await button(page, 'Leaderboard').click();
-    await page.getByRole('heading', { name: 'LEADERBOARD' }).waitFor();
-    await page
-      .getByRole('alert')
-      .getByText(/could not be loaded/)
-      .waitFor();
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await expect(page.getByRole('alert').getByText(/could not be loaded/)).toBeVisible();
     expect(game.errors).toEqual([]);
   });
 });

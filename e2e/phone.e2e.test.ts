@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
-import { rightCountry, storedQuestion, wrongCountry } from './sets';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
+import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
+import { rightCountry, storedQuestion, wrongCountry } from '../testing/browser/storedSets';
 
 // A phone browser lays pages out unlike a small desktop window: these run in Chromium's phone
 // emulation, held upright and on its side, and the player moves on by tapping.
@@ -11,12 +12,6 @@ const HOLDS = [
   ['upright', UPRIGHT],
   ['on its side', ON_ITS_SIDE],
 ] as const;
-
-let game: Game | undefined;
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A text of the screen in front: the screens beneath keep lines of their own. */
@@ -62,98 +57,107 @@ function countryParts(page: Page, names: readonly string[]): Record<string, Loca
 const buttons = (page: Page, names: readonly string[]) =>
   Object.fromEntries(names.map((name) => [name, button(page, name)]));
 
-async function startOnPhone(viewport: { width: number; height: number }) {
-  game = await launchGame({
+async function startOnPhone(openGame: OpenGame, viewport: { width: number; height: number }) {
+  const game = await openGame({
     viewport,
     phone: true,
     clock: true,
     storage: { [SAVED_RECORD_KEY]: savedRecord({ high: 5 }) },
   });
-  await button(game.page, 'Start Game').waitFor();
-  return game.page;
+  await expect(button(game.page, 'Start Game')).toBeVisible();
+  return game;
 }
 
-describe.each(HOLDS)('a phone held %s', (_hold, viewport) => {
-  it('shows the main menu and the about screen whole', async () => {
-    const page = await startOnPhone(viewport);
-    const menu = ['Start Game', 'Leaderboard', 'About', 'Rate Game', 'Sound on'];
-    expect(
-      await outsideTheScreen(page, {
-        ...buttons(page, menu),
-        'high score': line(page, 'High score: 5'),
-      }),
-    ).toEqual([]);
+for (const [hold, viewport] of HOLDS) {
+  test.describe(`a phone held ${hold}`, () => {
+    test('shows the main menu and the about screen whole', async ({ openGame }) => {
+      const { page } = await startOnPhone(openGame, viewport);
+      const menu = ['Start Game', 'Leaderboard', 'About', 'Rate Game', 'Sound on'];
+      expect(
+        await outsideTheScreen(page, {
+          ...buttons(page, menu),
+          'high score': line(page, 'High score: 5'),
+        }),
+      ).toEqual([]);
 
-    await button(page, 'About').tap();
-    await settle(page);
-    const about = ['How to play?', 'Database', 'Home Page', 'Privacy Policy', 'Rate Game'];
-    expect(await outsideTheScreen(page, buttons(page, about))).toEqual([]);
+      await button(page, 'About').tap();
+      await settle(page);
+      const about = ['How to play?', 'Database', 'Home Page', 'Privacy Policy', 'Rate Game'];
+      expect(await outsideTheScreen(page, buttons(page, about))).toEqual([]);
 
-    await button(page, 'Home Page').tap();
-    await settle(page);
-    expect(await outsideTheScreen(page, buttons(page, menu))).toEqual([]);
+      await button(page, 'Home Page').tap();
+      await settle(page);
+      expect(await outsideTheScreen(page, buttons(page, menu))).toEqual([]);
+    });
+
+    test('shows both countries whole on the question screens, then the game-over screen', async ({
+      openGame,
+    }) => {
+      const game = await startOnPhone(openGame, viewport);
+      const { page } = game;
+      await button(page, 'Start Game').tap();
+      await settle(page);
+      const level1 = storedQuestion(0, 1).names;
+      expect(
+        await outsideTheScreen(page, {
+          ...countryParts(page, level1),
+          score: line(page, 'Score: 0'),
+          'high score': line(page, 'High score: 5'),
+        }),
+      ).toEqual([]);
+
+      await button(page, rightCountry(0, 1)).tap();
+      await settle(page, 4500);
+      const level2 = storedQuestion(0, 2).names;
+      expect(await outsideTheScreen(page, countryParts(page, level2))).toEqual([]);
+
+      await button(page, wrongCountry(0, 2)).tap();
+      await settle(page, 4500);
+      await expect(button(page, 'Submit High Score')).toBeVisible();
+      expect(
+        await outsideTheScreen(page, {
+          ...buttons(page, ['Home Page', 'Submit High Score', 'Rate Game']),
+          score: line(page, 'Score: 1'),
+          'high score': line(page, 'High score: 5'),
+        }),
+      ).toEqual([]);
+      // Nothing reaches below the screen for the page to scroll to.
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
+        viewport.height,
+      );
+      expect(game.errors).toEqual([]);
+    });
+
+    test('shows the score submission and the leaderboard whole', async ({ openGame }) => {
+      const { page } = await startOnPhone(openGame, viewport);
+      // A run first: the stack's slide-in is what once stretched the page.
+      await button(page, 'Start Game').tap();
+      await settle(page);
+      await button(page, wrongCountry(0, 1)).tap();
+      await settle(page, 4500);
+      await button(page, 'Submit High Score').tap();
+      await settle(page);
+      expect(
+        await outsideTheScreen(page, {
+          heading: page.getByRole('heading', { name: 'Add to Leaderboard' }),
+          'Nickname field': page.getByRole('textbox', { name: 'Nickname' }),
+          Submit: button(page, 'Submit'),
+          Back: page.getByRole('link', { name: 'Back' }),
+        }),
+      ).toEqual([]);
+
+      await page.getByRole('link', { name: 'Back' }).tap();
+      await settle(page);
+      await button(page, 'Leaderboard').tap();
+      await settle(page);
+      expect(
+        await outsideTheScreen(page, {
+          heading: page.getByRole('heading', { name: 'LEADERBOARD' }),
+        }),
+      ).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
+        viewport.height,
+      );
+    });
   });
-
-  it('shows both countries whole on the question screens, then the game-over screen', async () => {
-    const page = await startOnPhone(viewport);
-    await button(page, 'Start Game').tap();
-    await settle(page);
-    const level1 = storedQuestion(0, 1).names;
-    expect(
-      await outsideTheScreen(page, {
-        ...countryParts(page, level1),
-        score: line(page, 'Score: 0'),
-        'high score': line(page, 'High score: 5'),
-      }),
-    ).toEqual([]);
-
-    await button(page, rightCountry(0, 1)).tap();
-    await settle(page, 4500);
-    const level2 = storedQuestion(0, 2).names;
-    expect(await outsideTheScreen(page, countryParts(page, level2))).toEqual([]);
-
-    await button(page, wrongCountry(0, 2)).tap();
-    await settle(page, 4500);
-    await button(page, 'Submit High Score').waitFor();
-    expect(
-      await outsideTheScreen(page, {
-        ...buttons(page, ['Home Page', 'Submit High Score', 'Rate Game']),
-        score: line(page, 'Score: 1'),
-        'high score': line(page, 'High score: 5'),
-      }),
-    ).toEqual([]);
-    // Nothing reaches below the screen for the page to scroll to.
-    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(viewport.height);
-    expect(game!.errors).toEqual([]);
-  });
-
-  it('shows the score submission and the leaderboard whole', async () => {
-    const page = await startOnPhone(viewport);
-    // A run first: the stack's slide-in is what once stretched the page.
-    await button(page, 'Start Game').tap();
-    await settle(page);
-    await button(page, wrongCountry(0, 1)).tap();
-    await settle(page, 4500);
-    await button(page, 'Submit High Score').tap();
-    await settle(page);
-    expect(
-      await outsideTheScreen(page, {
-        heading: page.getByRole('heading', { name: 'Add to Leaderboard' }),
-        'Nickname field': page.getByRole('textbox', { name: 'Nickname' }),
-        Submit: button(page, 'Submit'),
-        Back: page.getByRole('link', { name: 'Back' }),
-      }),
-    ).toEqual([]);
-
-    await page.getByRole('link', { name: 'Back' }).tap();
-    await settle(page);
-    await button(page, 'Leaderboard').tap();
-    await settle(page);
-    expect(
-      await outsideTheScreen(page, {
-        heading: page.getByRole('heading', { name: 'LEADERBOARD' }),
-      }),
-    ).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(viewport.height);
-  });
-});
+}

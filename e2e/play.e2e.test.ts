@@ -1,19 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchGame, SAVED_RECORD_KEY, savedRecord, type Game } from './harness';
-import { rightCountry, storedFigure, storedQuestion } from './sets';
-
-let game: Game | undefined;
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
+import { expect, test } from '../testing/browser/fixtures';
+import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
+import { rightCountry, storedFigure, storedQuestion } from '../testing/browser/storedSets';
 
 const LEAVE = 'Are you sure you want to leave the game?';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** Waits for a text on the screen in front (the screens beneath show their own labels too). */
 const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 /** People behind a figure as the game writes it: "47,25 million", "1,4 billion", "512,048". */
 function people(figure: string): number {
@@ -27,7 +22,7 @@ type Country = { name: string; people: number };
 /** The two countries on the question in front, each with the figure it will reveal. */
 async function question(page: Page): Promise<[Country, Country]> {
   const areas = page.getByRole('button');
-  await areas.nth(1).waitFor();
+  await expect(areas.nth(1)).toBeVisible();
   const countries: Country[] = [];
   for (const area of await areas.all()) {
     const name = (await area.getAttribute('aria-label')) ?? '';
@@ -49,9 +44,11 @@ async function answer(page: Page, right: boolean): Promise<[Country, Country]> {
 /** Lets a whole answer sequence and the next screen's slide-in run. */
 const settle = (page: Page) => page.clock.runFor(4500);
 
-describe('a run in the browser', () => {
-  it('scores right answers level by level, ends on a wrong one and keeps it all', async () => {
-    game = await launchGame({
+test.describe('a run in the browser', () => {
+  test('scores right answers level by level, ends on a wrong one and keeps it all', async ({
+    openGame,
+  }) => {
+    const game = await openGame({
       clock: true,
       storage: { [SAVED_RECORD_KEY]: savedRecord({ high: 2, index: 151, index2: 5 }) },
     });
@@ -75,10 +72,10 @@ describe('a run in the browser', () => {
     await settle(page);
     await answer(page, false); // Level5
     await page.clock.runFor(1000);
-    await page.getByRole('img', { name: 'Wrong' }).first().waitFor();
+    await expect(page.getByRole('img', { name: 'Wrong' }).first()).toBeVisible();
     await settle(page);
 
-    await button(page, 'Submit High Score').waitFor();
+    await expect(button(page, 'Submit High Score')).toBeVisible();
     await seen(page, 'Score: 4');
     await seen(page, 'High score: 4');
     const after = { duz: 4, high: 4, index: 152, index2: 6, index3: 1, index4: 1, index5: 1 };
@@ -92,8 +89,10 @@ describe('a run in the browser', () => {
     expect(game.refused).toEqual([]);
   });
 
-  it('asks to leave on Escape during a sequence, and hands over beneath the dialog', async () => {
-    game = await launchGame({ clock: true });
+  test('asks to leave on Escape during a sequence, and hands over beneath the dialog', async ({
+    openGame,
+  }) => {
+    const game = await openGame({ clock: true });
     const { page } = game;
     await button(page, 'Start Game').click();
     await page.clock.runFor(1000);
@@ -106,10 +105,10 @@ describe('a run in the browser', () => {
     await page.clock.runFor(1500);
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
 
     await page.clock.runFor(2500);
-    await expect(dialog.isVisible()).resolves.toBe(true);
+    await expect(dialog).toBeVisible();
     expect(await game.savedState()).toMatchObject({ duz: 3, index3: 1, index4: 0 });
     // Keys belong to the dialog while it is up: no answer on the level now in front.
     await page.keyboard.press('1');
@@ -117,7 +116,7 @@ describe('a run in the browser', () => {
     expect(await game.savedState()).toMatchObject({ duz: 3, index4: 0 });
 
     await dialog.getByRole('button', { name: 'No' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
     const level4 = await question(page);
     expect(level4.map((c) => c.name)).not.toEqual(level3.map((c) => c.name));
     await seen(page, 'Score: 3');
@@ -125,7 +124,7 @@ describe('a run in the browser', () => {
   });
 });
 
-describe('the answer before the tap', () => {
+test.describe('the answer before the tap', () => {
   /** Which figures the page gives away: in its text (find-in-page) and to a screen reader. */
   async function givenAway(page: Page, figures: string[]) {
     const text = await page.innerText('body');
@@ -137,8 +136,8 @@ describe('the answer before the tap', () => {
   }
   const none = { inText: [], readOut: [] };
 
-  it('is neither in the page nor read out until the tap reveals it', async () => {
-    game = await launchGame({ clock: true });
+  test('is neither in the page nor read out until the tap reveals it', async ({ openGame }) => {
+    const game = await openGame({ clock: true });
     const { page } = game;
     await button(page, 'Start Game').click();
     await page.clock.runFor(1000);

@@ -2,11 +2,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import defaults from '../app/defaultSettings.json';
-import { eventually, launchGame, savedRecord, type Game } from './harness';
-import { wrongCountry } from './sets';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
+import { savedRecord } from '../testing/browser/game';
+import { wrongCountry } from '../testing/browser/storedSets';
 
 // The export under test is built with the default build settings.
 const storeWebPage = `https://${defaults.storeWebHost}/store/apps/details?id=${encodeURIComponent(defaults.storePackageId)}`;
@@ -15,13 +16,6 @@ const LEAVE = 'Are you sure you want to leave the game?';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
 const shotsDir = path.join(os.tmpdir(), 'population-duel-screens');
-
-let game: Game | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -38,18 +32,18 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
 }
 
-describe('main menu in the browser', () => {
-  it('draws its icons from loaded icon fonts', async () => {
-    game = await launchGame({
+test.describe('main menu in the browser', () => {
+  test('draws its icons from loaded icon fonts', async ({ openGame }) => {
+    const game = await openGame({
       viewport: TABLET,
       storage: { 'persist:root': savedRecord({ high: 7 }) },
     });
     const { page } = game;
-    await button(page, 'Start Game').waitFor();
-    await page.getByText('High score: 7').waitFor();
-    await eventually(async () =>
-      expect(await loadedFonts(page)).toEqual(expect.arrayContaining(['octicons', 'FontAwesome'])),
-    );
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await expect(page.getByText('High score: 7')).toBeVisible();
+    await expect
+      .poll(() => loadedFonts(page))
+      .toEqual(expect.arrayContaining(['octicons', 'FontAwesome']));
     // The glyphs are drawn in their own fonts, not in a fallback.
     const soundFont = await button(page, 'Sound on').evaluate(
       (el) => getComputedStyle(el.querySelector('div, span') ?? el).fontFamily,
@@ -58,79 +52,91 @@ describe('main menu in the browser', () => {
     await screenshot(page, 'home-icons');
 
     await button(page, 'Sound on').click();
-    await button(page, 'Sound off').waitFor();
-    await eventually(async () => expect(await loadedFonts(page)).toContain('ionicons'));
+    await expect(button(page, 'Sound off')).toBeVisible();
+    await expect.poll(() => loadedFonts(page)).toContain('ionicons');
     expect(game.errors).toEqual([]);
   });
 
-  it('"Rate Game" asks for the store\'s web page and stays on the menu', async () => {
-    game = await launchGame({ viewport: TABLET });
+  test('"Rate Game" asks for the store\'s web page and stays on the menu', async ({ openGame }) => {
+    const game = await openGame({ viewport: TABLET });
     const { page, context } = game;
     await button(page, 'Rate Game').click();
-    await eventually(() => expect(game!.refused).toContain(storeWebPage));
+    await expect.poll(() => game.refused).toContain(storeWebPage);
     await Promise.all(
       context
         .pages()
         .filter((p) => p !== page)
         .map((p) => p.close()),
     );
-    await expect(button(page, 'Start Game').isVisible()).resolves.toBe(true);
+    await expect(button(page, 'Start Game')).toBeVisible();
     expect(game.errors).toEqual([]);
   });
 });
 
-describe('about screen in the browser', () => {
-  it.each`
-    notice            | title            | text
-    ${'How to play?'} | ${'How to play'} | ${"Try to get a higher 'high score' by gaining more points."}
-    ${'Database'}     | ${'Database'}    | ${`obtained from the site '${defaults.dataSourceSite}' and belongs to June 1, the data will be updated regularly`}
-  `('"$notice" opens its notice, and OK closes it', async ({ notice, title, text }) => {
-    game = await launchGame({ viewport: TABLET });
-    const { page } = game;
-    await button(page, 'About').click();
-    await button(page, notice).click();
-    const dialog = page.getByRole('alertdialog', { name: title });
-    await dialog.waitFor();
-    await expect(dialog.getByText(text, { exact: false }).isVisible()).resolves.toBe(true);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await expect(button(page, notice).isVisible()).resolves.toBe(true);
-    expect(game.errors).toEqual([]);
-  });
+test.describe('about screen in the browser', () => {
+  const notices = [
+    {
+      notice: 'How to play?',
+      title: 'How to play',
+      text: "Try to get a higher 'high score' by gaining more points.",
+    },
+    {
+      notice: 'Database',
+      title: 'Database',
+      text: `obtained from the site '${defaults.dataSourceSite}' and belongs to June 1, the data will be updated regularly`,
+    },
+  ];
+  for (const { notice, title, text } of notices) {
+    test(`"${notice}" opens its notice, and OK closes it`, async ({ openGame }) => {
+      const game = await openGame({ viewport: TABLET });
+      const { page } = game;
+      await button(page, 'About').click();
+      await button(page, notice).click();
+      const dialog = page.getByRole('alertdialog', { name: title });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText(text, { exact: false })).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(button(page, notice)).toBeVisible();
+      expect(game.errors).toEqual([]);
+    });
+  }
 
-  it.each`
-    link                | address
-    ${'Privacy Policy'} | ${defaults.privacyPolicyUrl}
-    ${'Rate Game'}      | ${storeWebPage}
-  `('"$link" asks for $address and stays on the screen', async ({ link, address }) => {
-    game = await launchGame({ viewport: PHONE });
-    const { page, context } = game;
-    await button(page, 'About').click();
-    await button(page, link).click();
-    await eventually(() => expect(game!.refused).toContain(address));
-    await Promise.all(
-      context
-        .pages()
-        .filter((p) => p !== page)
-        .map((p) => p.close()),
-    );
-    await expect(button(page, 'How to play?').isVisible()).resolves.toBe(true);
-    expect(game.errors).toEqual([]);
-  });
+  const links = [
+    { link: 'Privacy Policy', address: defaults.privacyPolicyUrl },
+    { link: 'Rate Game', address: storeWebPage },
+  ];
+  for (const { link, address } of links) {
+    test(`"${link}" asks for ${address} and stays on the screen`, async ({ openGame }) => {
+      const game = await openGame({ viewport: PHONE });
+      const { page, context } = game;
+      await button(page, 'About').click();
+      await button(page, link).click();
+      await expect.poll(() => game.refused).toContain(address);
+      await Promise.all(
+        context
+          .pages()
+          .filter((p) => p !== page)
+          .map((p) => p.close()),
+      );
+      await expect(button(page, 'How to play?')).toBeVisible();
+      expect(game.errors).toEqual([]);
+    });
+  }
 
-  it('"Home Page" returns to the main menu', async () => {
-    game = await launchGame({ viewport: PHONE });
+  test('"Home Page" returns to the main menu', async ({ openGame }) => {
+    const game = await openGame({ viewport: PHONE });
     const { page } = game;
     await button(page, 'About').click();
     await button(page, 'Home Page').click();
-    await button(page, 'Start Game').waitFor();
-    await expect(button(page, 'How to play?').count()).resolves.toBe(0);
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await expect(button(page, 'How to play?')).toHaveCount(0);
   });
 });
 
-describe('game-over screen in the browser', () => {
-  async function loseFirstQuestion(viewport = TABLET) {
-    game = await launchGame({
+test.describe('game-over screen in the browser', () => {
+  async function loseFirstQuestion(openGame: OpenGame, viewport = TABLET) {
+    const game = await openGame({
       viewport,
       clock: true,
       storage: { 'persist:root': savedRecord({ high: 5 }) },
@@ -140,81 +146,91 @@ describe('game-over screen in the browser', () => {
     await page.clock.runFor(1000);
     await button(page, wrongCountry(0)).click();
     await page.clock.runFor(4000);
-    await button(page, 'Submit High Score').waitFor();
-    return page;
+    await expect(button(page, 'Submit High Score')).toBeVisible();
+    return game;
   }
 
-  it('Escape asks to leave the game, and "No" leaves the screen as it was', async () => {
-    const page = await loseFirstQuestion();
+  test('Escape asks to leave the game, and "No" leaves the screen as it was', async ({
+    openGame,
+  }) => {
+    const game = await loseFirstQuestion(openGame);
+    const { page } = game;
     // The question screen stays in the page beneath the game-over screen, with a score line of
     // its own: the game-over screen is the newest, so its lines come last.
     const score = () => page.getByText('Score: 0', { exact: true }).last();
-    await score().waitFor();
-    await page.getByText('High score: 5', { exact: true }).last().waitFor();
+    await expect(score()).toBeVisible();
+    await expect(page.getByText('High score: 5', { exact: true }).last()).toBeVisible();
 
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
-    await dialog.waitFor();
+    await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'No' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await expect(dialog).toHaveCount(0);
 
-    await expect(button(page, 'Submit High Score').isVisible()).resolves.toBe(true);
-    await expect(score().isVisible()).resolves.toBe(true);
-    expect(await game!.savedState()).toMatchObject({ duz: 0, high: 5 });
-    expect(game!.errors).toEqual([]);
+    await expect(button(page, 'Submit High Score')).toBeVisible();
+    await expect(score()).toBeVisible();
+    expect(await game.savedState()).toMatchObject({ duz: 0, high: 5 });
+    expect(game.errors).toEqual([]);
   });
 
-  it('"Yes" leaves the game: saved, and started afresh at the main menu', async () => {
-    const page = await loseFirstQuestion();
+  test('"Yes" leaves the game: saved, and started afresh at the main menu', async ({
+    openGame,
+  }) => {
+    const game = await loseFirstQuestion(openGame);
+    const { page } = game;
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.waitForEvent('load');
-    await page.getByText('High score: 5', { exact: true }).waitFor();
-    await expect(button(page, 'Start Game').isVisible()).resolves.toBe(true);
-    await expect(button(page, 'Submit High Score').count()).resolves.toBe(0);
-    expect(await game!.savedState()).toMatchObject({ duz: 0, high: 5, index: 1 });
-    expect(game!.errors).toEqual([]);
+    await expect(page.getByText('High score: 5', { exact: true })).toBeVisible();
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await expect(button(page, 'Submit High Score')).toHaveCount(0);
+    expect(await game.savedState()).toMatchObject({ duz: 0, high: 5, index: 1 });
+    expect(game.errors).toEqual([]);
   });
 
-  it('"Rate Game" opens the store\'s web page, since a browser has no store app', async () => {
-    const page = await loseFirstQuestion();
+  test('"Rate Game" opens the store\'s web page, since a browser has no store app', async ({
+    openGame,
+  }) => {
+    const game = await loseFirstQuestion(openGame);
+    const { page } = game;
     await button(page, 'Rate Game').click();
-    await eventually(() => expect(game!.refused).toContain(storeWebPage));
-    expect(game!.refused.some((a) => a.startsWith('market:'))).toBe(false);
-    await expect(button(page, 'Submit High Score').isVisible()).resolves.toBe(true);
-    expect(game!.errors).toEqual([]);
+    await expect.poll(() => game.refused).toContain(storeWebPage);
+    expect(game.refused.some((a) => a.startsWith('market:'))).toBe(false);
+    await expect(button(page, 'Submit High Score')).toBeVisible();
+    expect(game.errors).toEqual([]);
   });
 });
 
-describe('screens as a phone and a tablet show them', () => {
-  it.each([
+test.describe('screens as a phone and a tablet show them', () => {
+  const devices = [
     ['phone', PHONE],
     ['tablet', TABLET],
-  ])('%s: main menu, about and game-over', async (device, viewport) => {
-    const page = await (async () => {
-      game = await launchGame({
+  ] as const;
+  for (const [device, viewport] of devices) {
+    test(`${device}: main menu, about and game-over`, async ({ openGame }) => {
+      const game = await openGame({
         viewport,
         clock: true,
         storage: { 'persist:root': savedRecord({ high: 5 }) },
       });
-      return game.page;
-    })();
-    await button(page, 'Start Game').waitFor();
-    await page.clock.runFor(2000);
-    await screenshot(page, `${device}-home`);
-    await button(page, 'About').click();
-    await page.clock.runFor(2000);
-    await button(page, 'How to play?').waitFor();
-    await screenshot(page, `${device}-about`);
-    await button(page, 'Home Page').click();
-    await page.clock.runFor(2000);
-    await button(page, 'Start Game').click();
-    await page.clock.runFor(1000);
-    await button(page, wrongCountry(0)).click();
-    await page.clock.runFor(4000);
-    await button(page, 'Submit High Score').waitFor();
-    await page.clock.runFor(2000);
-    await screenshot(page, `${device}-lose`);
-  });
+      const { page } = game;
+      await expect(button(page, 'Start Game')).toBeVisible();
+      await page.clock.runFor(2000);
+      await screenshot(page, `${device}-home`);
+      await button(page, 'About').click();
+      await page.clock.runFor(2000);
+      await expect(button(page, 'How to play?')).toBeVisible();
+      await screenshot(page, `${device}-about`);
+      await button(page, 'Home Page').click();
+      await page.clock.runFor(2000);
+      await button(page, 'Start Game').click();
+      await page.clock.runFor(1000);
+      await button(page, wrongCountry(0)).click();
+      await page.clock.runFor(4000);
+      await expect(button(page, 'Submit High Score')).toBeVisible();
+      await page.clock.runFor(2000);
+      await screenshot(page, `${device}-lose`);
+    });
+  }
 });

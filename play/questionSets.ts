@@ -6,7 +6,7 @@ import { set5 } from './sets/set5';
 import { set6 } from './sets/set6';
 import { set7 } from './sets/set7';
 import { set8 } from './sets/set8';
-import type { QuestionRecord, QuestionSet, SetNumber } from './types';
+import type { QuestionSet, SetNumber } from './types';
 
 const SETS: Readonly<Record<SetNumber, QuestionSet>> = {
   1: set1,
@@ -22,22 +22,4 @@ const SETS: Readonly<Record<SetNumber, QuestionSet>> = {
 /** The question set of a level, in the order its questions are served. */
 export function questionSet(n: SetNumber): QuestionSet {
   return SETS[n];
-}
-
-/** Number of questions in a set; positions run from 0 to size − 1. */
-export function setSize(n: SetNumber): number {
-  return SETS[n].length;
-}
-
-/**
- * The question at a position of a set. The screens never ask past the last position (they switch
- * to random picks first), so a position outside the set is a programming error and fails loudly
- * here rather than as an undefined record somewhere in a drawing.
- */
-export function recordAt(n: SetNumber, position: number): QuestionRecord {
-  const record = Number.isInteger(position) ? SETS[n][position] : undefined;
-  if (record === undefined) {
-    throw new RangeError(`set ${n} has no question at position ${position}`);
-  }
-  return record;
 }

@@ -7,8 +7,8 @@
 // Prints figures only. Uses an emulator and a web export of its own, in a temporary folder, so
 // that it never touches a browser-test run going on at the same time.
 import defaults from '../app/defaultSettings.json';
-import { launchGame } from '../e2e/harness';
-import { buildAndServe } from '../e2e/buildAndServe';
+import { launchGame } from '../testing/browser/game';
+import { serveGame } from '../testing/browser/serveGame';
 import { _sort } from '../leaderboard/ordering';
 
 const argAt = process.argv.indexOf('--entries');
@@ -66,21 +66,17 @@ async function seedBoard(host: string, entries: ReturnType<typeof board>) {
 }
 
 async function benchBrowser(entries: ReturnType<typeof board>) {
-  // An emulator and export of the benchmark's own, whatever the shell names: the board is seeded
-  // before the first page opens.
-  delete process.env.FIRESTORE_EMULATOR_HOST;
-  delete process.env.E2E_SKIP_BUILD;
-  const running = await buildAndServe();
+  // An emulator and export of the benchmark's own: the board is seeded before the first page opens.
+  const running = await serveGame();
   try {
-    await seedBoard(running.emulatorHost, entries);
-    process.env.E2E_BASE_URL = running.baseUrl;
+    await seedBoard(running.emulator.hostPort, entries);
 
     const firstScreens: number[] = [];
     let scroll: { mean: number; worst: number; frames: number } | undefined;
     let drawn = 0;
     let reached = 0;
     for (let run = 0; run < 3; run++) {
-      const game = await launchGame({ viewport: { width: 412, height: 915 } });
+      const game = await launchGame(running.baseUrl, { viewport: { width: 412, height: 915 } });
       const { page } = game;
       try {
         await page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();

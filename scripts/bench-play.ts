@@ -7,9 +7,9 @@
  */
 import type { Page } from 'playwright-core';
 
-import { launchGame, savedRecord, type Game } from '../e2e/harness';
-import { buildAndServe } from '../e2e/buildAndServe';
-import { storedFigure } from '../e2e/sets';
+import { launchGame, savedRecord, type Game } from '../testing/browser/game';
+import { serveGame } from '../testing/browser/serveGame';
+import { storedFigure } from '../testing/browser/storedSets';
 
 const FRAME_MS = 1000 / 60;
 const HAND_OVER_MS = 3000;
@@ -108,8 +108,8 @@ const INSTRUMENT = `
 })();
 `;
 
-async function timingRun(): Promise<void> {
-  const game = await launchGame({
+async function timingRun(baseUrl: string): Promise<void> {
+  const game = await launchGame(baseUrl, {
     viewport: { width: 1280, height: 800 },
     ...(process.env.BENCH_HIGH
       ? { storage: { 'persist:root': savedRecord({ high: Number(process.env.BENCH_HIGH) }) } }
@@ -192,8 +192,8 @@ const questionScreens = (page: Page) =>
       ).length,
   );
 
-async function longRun(): Promise<void> {
-  const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
+async function longRun(baseUrl: string): Promise<void> {
+  const game = await launchGame(baseUrl, { clock: true, viewport: { width: 1280, height: 800 } });
   try {
     const { page } = game;
     await page.getByRole('button', { name: 'Start Game' }).click();
@@ -240,13 +240,12 @@ async function longRun(): Promise<void> {
 
 async function main(): Promise<void> {
   console.log('Building the web export ...');
-  const game = await buildAndServe();
-  process.env.E2E_BASE_URL = game.baseUrl;
+  const served = await serveGame();
   try {
-    await timingRun();
-    await longRun();
+    await timingRun(served.baseUrl);
+    await longRun(served.baseUrl);
   } finally {
-    await game.stop();
+    await served.stop();
   }
 }
 

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalEmulator, type LocalEmulator } from './localEmulator';
+import { startEmulator, type Emulator } from './emulator/firestoreEmulator';
 import { loadProjectEnv } from './projectEnv';
 import { exportWeb } from './web/export';
 import { serveBuild, type StaticServer } from './web/staticServer';
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   // The export bakes the emulator's address in, so it is built for this run only, never for hosting
   // (`npm run build:web` makes that one).
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-serve-'));
-  let emulator: LocalEmulator | undefined;
+  let emulator: Emulator | undefined;
   let server: StaticServer | undefined;
   let stopping: Promise<void> | undefined;
   const stop = (code: number) => {
@@ -73,9 +73,10 @@ async function main(): Promise<void> {
     if (process.env.FIREBASE_PROJECT_ID) {
       console.log(`Leaderboard: Cloud Firestore project ${process.env.FIREBASE_PROJECT_ID}`);
     } else {
-      emulator = await startLocalEmulator(path.join(runDir, 'emulator.json'));
-      process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
-      console.log(`Leaderboard: local Firestore emulator on ${emulator.host}`);
+      // Owned by this process: it also ends when this one is gone without stopping it.
+      emulator = await startEmulator({ owner: process.pid });
+      process.env.FIRESTORE_EMULATOR_HOST = emulator.hostPort;
+      console.log(`Leaderboard: local Firestore emulator on ${emulator.hostPort}`);
     }
     console.log('Building the web export...');
     const { precachedFiles, precachedBytes } = await exportWeb(webDir);
@@ -83,8 +84,7 @@ async function main(): Promise<void> {
       `${precachedFiles} files, ${(precachedBytes / 1024 / 1024).toFixed(1)} MB, kept for offline play`,
     );
   } catch (error) {
-    const stderr = (error as { stderr?: string }).stderr;
-    console.error(stderr?.trim() || (error as Error).message);
+    console.error(error instanceof Error ? error.message : error);
     return stop(1);
   }
   console.log(`The game is at ${server.url} (Ctrl-C stops it)`);

@@ -12,7 +12,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startLocalEmulator, type LocalEmulator } from './localEmulator';
+import { startEmulator, type Emulator } from './emulator/firestoreEmulator';
 import { loadProjectEnv } from './projectEnv';
 
 const root = path.join(__dirname, '..');
@@ -99,11 +99,10 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  // Everything this start owns sits in one folder of its own: the emulator's record, and the
-  // bundler's cache, which holds the emulator's address baked into the app config and so must
-  // never be handed to another start.
+  // The bundler's cache is this start's own: it holds the emulator's address baked into the app
+  // config, and so must never be handed to another start.
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-start-'));
-  let emulator: LocalEmulator | undefined;
+  let emulator: Emulator | undefined;
   let devServer: ChildProcess | undefined;
   let stopping: Promise<never> | undefined;
 
@@ -145,13 +144,13 @@ async function main(): Promise<void> {
     if (process.env.FIREBASE_PROJECT_ID) {
       console.log(`Leaderboard: Cloud Firestore project ${process.env.FIREBASE_PROJECT_ID}`);
     } else {
-      emulator = await startLocalEmulator(path.join(runDir, 'emulator.json'));
-      env.FIRESTORE_EMULATOR_HOST = emulator.host;
-      console.log(`Leaderboard: local Firestore emulator on ${emulator.host}`);
+      // Owned by this process: it also ends when this one is gone without stopping it.
+      emulator = await startEmulator({ owner: process.pid });
+      env.FIRESTORE_EMULATOR_HOST = emulator.hostPort;
+      console.log(`Leaderboard: local Firestore emulator on ${emulator.hostPort}`);
     }
   } catch (error) {
-    const stderr = (error as { stderr?: string }).stderr;
-    console.error(stderr?.trim() || (error as Error).message);
+    console.error(error instanceof Error ? error.message : error);
     return stop(1);
   }
 

@@ -66,12 +66,12 @@ install_chromium() {
 }
 
 emulator_state="$work/emulator.json"
-stop_emulator() { node scripts/firestore-emulator.mjs stop --state "$emulator_state" >/dev/null 2>&1; }
+emulator() { "$root/node_modules/.bin/tsx" "$root/scripts/emulator/cli.ts" "$@"; }
+stop_emulator() { emulator stop --state "$emulator_state" >/dev/null 2>&1; }
 start_emulator() {
-  local printed
-  printed="$(node scripts/firestore-emulator.mjs start --state "$emulator_state")" || return 1
-  FIRESTORE_EMULATOR_HOST="${printed#FIRESTORE_EMULATOR_HOST=}"
-  # The browser tests stop and restart it through the same state file.
+  # Owned by this script: it ends with the script, even when the script is killed.
+  FIRESTORE_EMULATOR_HOST="$(emulator start --state "$emulator_state" --owner $$)" || return 1
+  # The browser tests stop and restart it through its record.
   E2E_EMULATOR_STATE="$emulator_state"
   export FIRESTORE_EMULATOR_HOST E2E_EMULATOR_STATE
   echo "Firestore emulator on $FIRESTORE_EMULATOR_HOST"
@@ -95,6 +95,17 @@ export_web() {
   raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
   gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)
   echo "web JavaScript: $raw bytes, $gz bytes gzipped"
+}
+
+playwright_run() {
+  # The export built above, with the emulator it was built against, from the leaderboard a fresh
+  # emulator has; Playwright's own summary line on the terminal, its JSON report for the tally.
+  emulator reset --state "$emulator_state" || return 1
+  E2E_WEB_EXPORT="$work/web" PLAYWRIGHT_JSON_OUTPUT_FILE="$results/browser.json" \
+    npx playwright test --reporter=list,json
+  local code=$?
+  [ "$code" -ne 0 ] && [ ! -s "$results/browser.json" ] && echo '{"stats":{"expected":0,"unexpected":0},"errors":[{}]}' >"$results/browser.json"
+  return "$code"
 }
 
 export_android() {
@@ -139,7 +150,7 @@ if last_ok; then
   elif [ "$chromium_ok" != 0 ]; then
     skip_step "browser tests" "no Chromium"
   else
-    E2E_SKIP_BUILD=1 run_step "browser tests" jest_run e2e -c e2e/jest.config.js
+    run_step "browser tests" playwright_run
   fi
   # The newcomer's own commands in a fresh clone: they start their own emulators and browsers.
   if [ "$emulator_ok" = 0 ] && [ "$chromium_ok" = 0 ]; then
@@ -150,14 +161,20 @@ if last_ok; then
   stop_emulator
 fi
 
-# Tally: every test case of the Jest runs, plus every other step as one check.
+# Tally: every test case of the Jest and Playwright runs, plus every other step as one check.
 tally=$(node -e '
   const fs = require("fs");
   let passed = 0, failed = 0;
   for (const f of fs.readdirSync(process.argv[1])) {
     const r = JSON.parse(fs.readFileSync(process.argv[1] + "/" + f, "utf8"));
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    if (r.stats) {
+      // Playwright: a flaky test passed only on a retry, and an error outside the tests fails too.
+      passed += r.stats.expected;
+      failed += r.stats.unexpected + (r.stats.flaky ?? 0) + (r.errors ?? []).length;
+    } else {
+      passed += r.numPassedTests;
+      failed += r.numFailedTests + r.numRuntimeErrorTestSuites;
+    }
   }
   console.log(passed, failed);
 ' "$results" 2>/dev/null || echo "0 0")

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 const runtimeFolders = ['app', 'state', 'play', 'screens', 'leaderboard'];
-// Test support that still sits in a runtime folder; the app never loads it.
-const notShipped = /(^|\/)(__tests__|__mocks__|emulatorTesting)\//;
+// Tests sit beside the code they test; every other piece of test support lives under testing/.
+const notShipped = /(^|\/)__tests__\//;
 const sourceFile = /\.(tsx?|jsx?)$/;
 const platforms = ['', '.web', '.ios', '.android', '.native'];
 const extensions = ['.ts', '.tsx', '.js', '.jsx'];

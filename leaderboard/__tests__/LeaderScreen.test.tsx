@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { readLeaderboard, type ReadResult } from '../cloud';
 import LeaderScreen from '../LeaderScreen';
-import { renderRoute } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/unit/renderRoute';
 
 jest.mock('../cloud');
 

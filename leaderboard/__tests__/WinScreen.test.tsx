@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Keyboard } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
-import { renderRoute } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/unit/renderRoute';
 import { appendEntry, type AppendResult } from '../cloud';
 
 jest.mock('../cloud');

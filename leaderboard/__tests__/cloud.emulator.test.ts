@@ -3,7 +3,11 @@ import net from 'node:net';
 import defaults from '../../app/defaultSettings.json';
 import type { BuildSettings } from '../../app/platform/settings';
 import type * as Cloud from '../cloud';
-import { clearEmulator, EMULATOR_PROJECT_ID, emulatorHost } from '../emulatorTesting/emulatorHost';
+import {
+  clearEmulator,
+  EMULATOR_PROJECT_ID,
+  emulatorHost,
+} from '../../testing/emulator/runningEmulator';
 import { _sort } from '../ordering';
 import { shownContent } from '../shownContent';
 

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import defaults from '../../app/defaultSettings.json';
-import { EMULATOR_PROJECT_ID, emulatorHost } from '../emulatorTesting/emulatorHost';
+import { EMULATOR_PROJECT_ID, emulatorHost } from '../../testing/emulator/runningEmulator';
 
 const DOC_ID = defaults.leaderboardDocId;
 const first = { userName: 'Aysel', highScore: 4 };

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { openRoute } from '../../app/platform/navigation';
 import type { RouteName } from '../../app/platform/routes';
 import type { GameState } from '../../state/types';
-import { fakeBackKey } from '../../testing/backKey';
-import { renderRoute } from '../../testing/renderRoute';
-import { firstName, rightName, secondName, wrongName } from '../__mocks__/questionSets';
+import { fakeBackKey } from '../../testing/unit/backKey';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { firstName, rightName, secondName, wrongName } from '../../testing/unit/fakeQuestionSets';
 import { soundPlayer } from '../../app/platform/soundPlayer';
 
-jest.mock('../questionSets');
+jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/unit/renderRoute';
 import { set1 } from '../sets/set1';
 
 jest.mock('../../app/platform/soundPlayer', () => ({

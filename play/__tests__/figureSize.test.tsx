@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
-import { renderRoute } from '../../testing/renderRoute';
-import { firstFigure, firstName } from '../__mocks__/questionSets';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { firstFigure, firstName } from '../../testing/unit/fakeQuestionSets';
 import { buildQuestionStyles, figureFontSize } from '../questionStyles';
 
-jest.mock('../questionSets');
+jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));

@@ -2,7 +2,7 @@ import { LEVEL_CONFIGS } from '../levelConfig';
 import { flagsAhead } from '../nextQuestion';
 import { initialGameState } from '../../state/reducers';
 
-jest.mock('../questionSets');
+jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 
 describe('flags of the next question', () => {
   it('are the two of the next level’s question in set order', () => {

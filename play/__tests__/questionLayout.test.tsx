@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderRoute } from '../../testing/renderRoute';
-import { setWindow } from '../../testing/window';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { setWindow } from '../../testing/unit/window';
 import {
   firstFigure,
   firstName,
   rightName,
   secondFigure,
   secondName,
-} from '../__mocks__/questionSets';
+} from '../../testing/unit/fakeQuestionSets';
 import * as questionStyles from '../questionStyles';
 
-jest.mock('../questionSets');
+jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));

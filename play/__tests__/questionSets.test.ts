@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { LEVEL_CONFIGS } from '../levelConfig';
+import { selectQuestion } from '../selection';
 import type { QuestionRecord, SetNumber } from '../types';
 
 const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');
@@ -22,8 +24,17 @@ function loadWithNamedPictures() {
   return require('../questionSets') as typeof import('../questionSets');
 }
 
-const { questionSet, setSize, recordAt } = loadWithNamedPictures();
+const { questionSet } = loadWithNamedPictures();
 const NUMBERS: SetNumber[] = [1, 2, 3, 4, 5, 6, 7, 8];
+
+/** Stands for the level's random pick, which the game makes once a position names no record. */
+const RANDOM_PICK = { ad1: 'random pick' } as QuestionRecord;
+
+/** What the level on set `n` shows with its counter at `position`: the game's own selection. */
+function servedAt(n: SetNumber, position: number) {
+  const level = Object.values(LEVEL_CONFIGS).find((config) => config.questionSet === n)!;
+  return selectQuestion(questionSet(n), level.setSize, position, RANDOM_PICK);
+}
 
 function countriesOf(n: SetNumber): Set<string> {
   return new Set(questionSet(n).flatMap((record) => [record.ad1, record.ad2]));
@@ -40,18 +51,19 @@ describe.each([
   [8, 210, 21],
 ] as [SetNumber, number, number][])('set %d', (n, size, countries) => {
   it(`has ${size} questions on ${countries} countries`, () => {
-    expect(setSize(n)).toBe(size);
     expect(questionSet(n)).toHaveLength(size);
     expect(countriesOf(n).size).toBe(countries);
   });
 
   it('serves its records in set order, the last one at size − 1', () => {
-    questionSet(n).forEach((record, position) => expect(recordAt(n, position)).toBe(record));
-    expect(recordAt(n, size - 1)).toBe(questionSet(n)[size - 1]);
+    questionSet(n).forEach((record, position) =>
+      expect(servedAt(n, position)).toEqual({ record, random: false }),
+    );
+    expect(servedAt(n, size - 1).record).toBe(questionSet(n)[size - 1]);
   });
 
   it.each([-1, size, size + 1, 0.5, Number.NaN])('has no question at position %d', (position) => {
-    expect(() => recordAt(n, position)).toThrow(RangeError);
+    expect(servedAt(n, position)).toEqual({ record: RANDOM_PICK, random: true });
   });
 
   it('puts the right answer first in between a quarter and nine tenths of its records', () => {

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 
 import { openRoute } from '../../app/platform/navigation';
 import { createGameStore } from '../../state/store';
-import { memoryStorage } from '../../testing/memoryStorage';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
 import { CLEAN_UP_AT } from '../answerSequence';
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { questionSet } from '../questionSets';
 import { useAnswerTap } from '../useAnswerTap';
 
-jest.mock('../questionSets');
+jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));

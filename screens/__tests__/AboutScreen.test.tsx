@@ -6,9 +6,9 @@ import { Alert, Linking } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
 import { settings, storeWebPageUrl } from '../../app/platform/settings';
-import { glyph } from '../../testing/icons';
-import { renderRoute } from '../../testing/renderRoute';
-import { restoreWindow, setWindow } from '../../testing/window';
+import { glyph } from '../../testing/unit/icons';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/unit/window';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const noticeBlock = () => button('How to play?').parent!;

@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../app/platform/settings';
 import { soundPlayer } from '../../app/platform/soundPlayer';
-import { glyph } from '../../testing/icons';
-import { renderRoute } from '../../testing/renderRoute';
-import { restoreWindow, setWindow } from '../../testing/window';
+import { glyph } from '../../testing/unit/icons';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/unit/window';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -5,10 +5,10 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
 import { settings } from '../../app/platform/settings';
-import { glyph } from '../../testing/icons';
-import { fakeBackKey } from '../../testing/backKey';
-import { renderRoute } from '../../testing/renderRoute';
-import { restoreWindow, setWindow } from '../../testing/window';
+import { glyph } from '../../testing/unit/icons';
+import { fakeBackKey } from '../../testing/unit/backKey';
+import { renderRoute } from '../../testing/unit/renderRoute';
+import { restoreWindow, setWindow } from '../../testing/unit/window';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
 import type { RouteName } from '../../app/platform/routes';
-import { renderRoute } from '../../testing/renderRoute';
+import { renderRoute } from '../../testing/unit/renderRoute';
 import { openAddress } from '../openAddress';
 
 // Jest fails the running test on a rejection that nobody handles, so each test waits here long

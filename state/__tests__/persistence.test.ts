@@ -5,7 +5,7 @@ import { BACKUP_KEY, makeStoredStateReader, readRecord, STORAGE_KEY } from '../p
 import { initialGameState } from '../reducers';
 import type { KeyValueStorage } from '../persistence';
 import { createGameStore, type AppStore } from '../store';
-import { memoryStorage } from '../../testing/memoryStorage';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
 
 /** A saved record as the game writes it: one JSON text per slice. */
 const record = (slices: Record<string, unknown>) =>

@@ -3,7 +3,7 @@ import { ACTION_TYPES, SET_USER_AGE, SET_USER_NAME } from '../actionTypes';
 import { initialGameState, rootReducer } from '../reducers';
 import { createGameStore } from '../store';
 import type { GameAction, GameState } from '../types';
-import { memoryStorage } from '../../testing/memoryStorage';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
 
 // Looked up by name, as the table below lists them.
 const actions: Record<string, unknown> = { ...actionModule };

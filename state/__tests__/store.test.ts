@@ -1,6 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { memoryStorage } from '../../testing/memoryStorage';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { increaseHigh, setAge } from '../actions';
 import { STORAGE_KEY } from '../persistence';
 import { createGameStore } from '../store';

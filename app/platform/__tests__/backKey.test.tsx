@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { backPressEvent } from '../../../testing/backKey';
+import { backPressEvent } from '../../../testing/unit/backKey';
 import { useBackKey } from '../backKey';
 import * as webBackKey from '../backKey.web';
 import * as webDialog from '../dialog.web';

@@ -4,6 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LEVEL_CONFIGS } from '../../../play/levelConfig';
+import { selectQuestion } from '../../../play/selection';
+import type { QuestionRecord } from '../../../play/types';
 import { checkQuestionSets, type SetShape } from '../rules';
 import { figureValue } from '../rules/figureForms';
 import { nameProblems } from '../rules/nameForms';
@@ -24,11 +27,16 @@ function loadSetsWithNamedPictures() {
 
 describe('the eight real sets', () => {
   it('keep every content rule, the figure forms and the name forms', () => {
-    const { questionSet, recordAt } = loadSetsWithNamedPictures();
+    const { questionSet } = loadSetsWithNamedPictures();
     const numbers = [1, 2, 3, 4, 5, 6, 7, 8] as const;
     const sets = numbers.map((n) => questionSet(n));
-    const serve = (setIndex: number, position: number) =>
-      recordAt(numbers[setIndex] ?? 1, position);
+    const levels = Object.values(LEVEL_CONFIGS);
+    // As a level takes its record: the game's own selection, never its random pick.
+    const notInTheSet = {} as QuestionRecord;
+    const serve = (setIndex: number, position: number) => {
+      const level = levels.find((config) => config.questionSet === numbers[setIndex])!;
+      return selectQuestion(sets[setIndex]!, level.setSize, position, notInTheSet).record;
+    };
     expect(checkQuestionSets(sets, undefined, serve)).toEqual([]);
   });
 });

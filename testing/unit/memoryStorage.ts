@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../state/persistence';
+import type { KeyValueStorage } from '../../state/persistence';
 
 /** A key-value storage in memory, with the entries open for inspection. */
 export function memoryStorage(initial: Record<string, string> = {}) {

@@ -1,8 +1,13 @@
-import { execFileSync } from 'node:child_process';
+/**
+ * The game in a browser, as its tests and benchmarks open it: a context of its own whose only
+ * reachable host is 127.0.0.1, with saved entries put in place first when asked, and ways to read
+ * what the game saved and to kill the browser as a crash would.
+ */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { chromiumLaunchOptions, launchChromium } from './chromium';
 
 /** Where the game's saved record lives in the browser's storage. */
 export const SAVED_RECORD_KEY = 'persist:root';
@@ -14,7 +19,7 @@ export const SAVE_STORE = 'saved';
 /** A page of the game's origin that is not the game: where storage is put in place before it starts. */
 const SEED_PATH = '/e2e-seed';
 
-export type LaunchOptions = {
+export type GameOptions = {
   /** Saved entries (IndexedDB) put in place before the game's first start (not again on reload). */
   storage?: Record<string, string>;
   /** localStorage entries put in place before the first start: where saves were kept before. */
@@ -47,7 +52,10 @@ export type Game = {
   errors: string[];
   /** One saved entry as the game stores it, or null when there is none. */
   savedEntry: (key: string) => Promise<string | null>;
-  /** The saved record as the game stores it, decoded slice by slice, or null when there is none. */
+  /**
+   * The saved record as the game stores it, decoded slice by slice (a slice that is not JSON stays
+   * its text), or null when there is none.
+   */
   savedState: () => Promise<Record<string, unknown> | null>;
   close: () => Promise<void>;
   /**
@@ -56,49 +64,21 @@ export type Game = {
    */
   kill: () => Promise<void>;
 };
+/** A slice of a saved record: its JSON value, or its text as it stands when it is not JSON. */
+function decodeSlice(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** The game's saved-record format: an object of JSON texts, one per slice. */
 export function savedRecord(state: Record<string, unknown>): string {
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(state)) record[key] = JSON.stringify(value);
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(record);
-}
-
-/** Players' browsers live in different places: a setting first, then the usual names on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
-
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url)
-    throw new Error('E2E_BASE_URL is not set: run browser tests with -c e2e/jest.config.js');
-  return url;
-}
-
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS });
 }
 
 type StoragePlace = { database: string; objectStore: string };
@@ -192,29 +172,47 @@ function browserPid(profile: string): number {
   return main[0]!.pid;
 }
 
-async function openContext(options: LaunchOptions): Promise<BrowserContext> {
+async function openContext(browser: Browser, options: GameOptions): Promise<BrowserContext> {
   const screen = {
     viewport: options.viewport ?? { width: 1280, height: 800 },
     isMobile: options.phone ?? false,
     hasTouch: Boolean(options.phone || options.touch),
   };
   if (options.profile) {
-    return chromium.launchPersistentContext(options.profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: BROWSER_ARGS,
-      ...screen,
-    });
+    return browser
+      .browserType()
+      .launchPersistentContext(options.profile, { ...chromiumLaunchOptions(), ...screen });
   }
-  const browser = await launchBrowser();
   return browser.newContext(screen);
 }
 
-/** Opens the game in a fresh browser whose only reachable host is 127.0.0.1. */
-export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
-  const context = await openContext(options);
+/**
+ * Opens the game at `baseUrl` in a fresh context of `browser` (or, on a profile, a browser of its
+ * own), whose only reachable host is 127.0.0.1.
+ */
+export async function openGame(
+  browser: Browser,
+  baseUrl: string,
+  options: GameOptions = {},
+): Promise<Game> {
+  const context = await openContext(browser, options);
+  try {
+    return await startGame(context, baseUrl, options);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function startGame(
+  context: BrowserContext,
+  baseUrl: string,
+  options: GameOptions,
+): Promise<Game> {
   const refused: string[] = [];
   const errors: string[] = [];
+  let closed = false;
+  context.once('close', () => (closed = true));
   await context.route('**/*', (route) => {
     const address = route.request().url();
     const { protocol, hostname, pathname } = new URL(address);
@@ -237,14 +235,14 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
   if (options.clock) await page.clock.install();
   if (options.storage || options.localStorage) {
     // Once, before the first start: a reload must find what the game itself saved.
-    await page.goto(baseUrl() + SEED_PATH);
+    await page.goto(baseUrl + SEED_PATH);
     await page.evaluate(writeStorage, {
       place,
       saved: options.storage ?? {},
       local: options.localStorage ?? {},
     });
   }
-  const url = baseUrl() + (options.path ?? '/');
+  const url = baseUrl + (options.path ?? '/');
   await page.goto(url);
   const savedEntry = (key: string) => page.evaluate(readSavedEntry, { place, key });
   const profile = options.profile;
@@ -261,62 +259,51 @@ export async function launchGame(options: LaunchOptions = {}): Promise<Game> {
       const record = JSON.parse(raw) as Record<string, string>;
       const state: Record<string, unknown> = {};
       for (const [key, text] of Object.entries(record)) {
-        if (key !== '_persist') state[key] = JSON.parse(text);
+        if (key !== '_persist') state[key] = decodeSlice(text);
       }
       return state;
     },
-    // A persistent context is its browser; a fresh one is closed with the browser it came with.
-    close: () => (profile ? context.close() : (context.browser()?.close() ?? context.close())),
+    // A persistent context is its browser: closing it ends that browser too.
+    close: async () => {
+      if (!closed) await context.close();
+    },
     kill: async () => {
       if (!profile) throw new Error('only a game opened on a profile can be killed');
       const closed = new Promise((resolve) => context.once('close', resolve));
       process.kill(browserPid(profile), 'SIGKILL');
       await closed;
       // Its helper processes notice and end; the next launch must not meet them on the profile.
-      await eventually(() => {
-        const left = processes().filter(onProfile(profile));
-        if (left.length > 0) throw new Error(`still running on the profile: ${left.length}`);
-      }, 10_000);
+      const left = await waitUntilNone(() => processes().filter(onProfile(profile)), 10_000);
+      if (left > 0) throw new Error(`still running on the profile: ${left}`);
     },
   };
 }
 
-/** Retries an assertion until it holds or the time is up, then throws its last failure. */
-export async function eventually(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+/** Waits until `find` finds nothing, or the time is up; the number it found last. */
+async function waitUntilNone(find: () => unknown[], timeoutMs: number): Promise<number> {
   const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+  let found = find().length;
+  while (found > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    found = find().length;
+  }
+  return found;
+}
+
+/** The game in a browser of its own, closed with the game: for the benchmarks. */
+export async function launchGame(baseUrl: string, options: GameOptions = {}): Promise<Game> {
+  const browser = await launchChromium();
+  try {
+    const game = await openGame(browser, baseUrl, options);
+    return {
+      ...game,
+      close: async () => {
+        await game.close();
+        await browser.close();
+      },
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
   }
 }
-
-function emulatorScript(command: 'start' | 'stop'): void {
-  const stateFile = process.env.E2E_EMULATOR_STATE;
-  const host = process.env.FIRESTORE_EMULATOR_HOST ?? '';
-  if (!stateFile) throw new Error('E2E_EMULATOR_STATE is not set: run with -c e2e/jest.config.js');
-  const port = host.split(':')[1] ?? '';
-  execFileSync(
-    process.execPath,
-    [
-      path.join(__dirname, '../scripts/firestore-emulator.mjs'),
-      command,
-      '--state',
-      stateFile,
-    ].concat(command === 'start' ? ['--port', port] : []),
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-}
-
-/**
- * Stops the Firestore emulator that the game was built against, as a lost connection would.
- * Only the leaderboard's tests talk to it, and they run one after another.
- */
-export const stopEmulator = () => emulatorScript('stop');
-
-/** Starts it again on the same address, with an empty leaderboard. */
-export const startEmulator = () => emulatorScript('start');

@@ -1,8 +1,10 @@
 // Made-up question sets for screen tests, of the same sizes as the real ones, so that the tests
 // can tell every question and its right side apart without depending on the game's content.
 // In each record the first country is the right answer at even positions, the second at odd.
-import { LEVEL_CONFIGS } from '../levelConfig';
-import type { QuestionRecord, QuestionSet, SetNumber } from '../types';
+// A test puts them in place of the game's sets with
+//   jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
+import { LEVEL_CONFIGS } from '../../play/levelConfig';
+import type { QuestionRecord, QuestionSet, SetNumber } from '../../play/types';
 
 export const firstName = (n: SetNumber, position: number) => `Land ${n}-${position} A`;
 export const secondName = (n: SetNumber, position: number) => `Land ${n}-${position} B`;
@@ -36,9 +38,3 @@ const SETS = Object.fromEntries(
 ) as unknown as Record<SetNumber, QuestionSet>;
 
 export const questionSet = (n: SetNumber): QuestionSet => SETS[n];
-export const setSize = (n: SetNumber): number => SETS[n].length;
-export function recordAt(n: SetNumber, position: number): QuestionRecord {
-  const record = SETS[n][position];
-  if (record === undefined) throw new RangeError(`set ${n} has no question at ${position}`);
-  return record;
-}

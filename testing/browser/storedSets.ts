@@ -18,7 +18,7 @@ const sets = new Map<number, StoredQuestion[]>();
 function storedSet(set: number): StoredQuestion[] {
   let questions = sets.get(set);
   if (!questions) {
-    const source = fs.readFileSync(path.join(__dirname, `../play/sets/set${set}.ts`), 'utf8');
+    const source = fs.readFileSync(path.join(__dirname, `../../play/sets/set${set}.ts`), 'utf8');
     questions = [...source.matchAll(QUESTION)].map((match) => ({
       names: [match[1]!, match[2]!],
       figures: [match[3]!, match[5]!],
