@@ -45,9 +45,10 @@ describe('npm run serve in a fresh clone', () => {
     expect(listening.map((l) => l.port)).toContain(port);
     expect(listening.filter((l) => !isLoopback(l.address))).toEqual([]);
 
-    const server = processesOf(cloneDir()).filter((p) => p.command.includes('scripts/serve.ts'));
-    expect(server).toHaveLength(1);
-    process.kill(server[0]!.pid, 'SIGHUP');
+    // A hang-up to npm at the top, which npm does not pass on.
+    const npm = processesOf(cloneDir()).filter((p) => /^npm run serve\b/.test(p.command));
+    expect(npm).toHaveLength(1);
+    process.kill(npm[0]!.pid, 'SIGHUP');
     expect(await nothingLeftIn(cloneDir())).toEqual([]);
   });
 

@@ -23,11 +23,12 @@ const BROWSER_OPENERS = ['xdg-open', 'sensible-browser', 'x-www-browser', 'www-b
 const EMULATOR_LINE = /local Firestore emulator on (127\.0\.0\.1:\d+)/;
 
 /** `npm start` in a terminal of its own, on `port`, on a machine with no desktop. */
-function start(port: number, extraEnv: Record<string, string> = {}): Running {
-  return run('npm start', {
-    terminal: true,
-    env: newcomerEnv({ PORT: String(port), ...extraEnv }),
-  });
+/**
+ * `npm start` on `port`, on a machine with no desktop: in a terminal of its own unless told
+ * otherwise (a service manager, nohup or a CI job runs it without one).
+ */
+function start(port: number, extraEnv: Record<string, string> = {}, terminal = true): Running {
+  return run('npm start', { terminal, env: newcomerEnv({ PORT: String(port), ...extraEnv }) });
 }
 
 async function untilAnswering(url: string, starting: Running): Promise<void> {
@@ -84,20 +85,26 @@ describe('every way npm start ends stops what it started', () => {
     expect(processes).toHaveLength(1);
     process.kill(processes[0]!.pid, signal);
   };
+  // With a terminal, its hang-up reaches every process of the start, whatever else happens: the
+  // signals from outside are sent without one, so that only the start itself can stop the rest.
   it.each([
-    ['Ctrl-C in its terminal', (starting: Running) => starting.type('\u0003')],
+    ['Ctrl-C in its terminal', true, (starting: Running) => starting.type('\u0003')],
     // The terminal's window closes: its program goes, and the terminal hangs up on the start.
-    ['closing its terminal', (starting: Running) => process.kill(starting.child.pid!, 'SIGKILL')],
+    [
+      'closing its terminal',
+      true,
+      (starting: Running) => process.kill(starting.child.pid!, 'SIGKILL'),
+    ],
     // As a process manager or a closing session would: to npm, at the top of the command ...
-    ['SIGTERM to npm', () => signalTo(npmOf(cloneDir()), 'SIGTERM')],
-    ['SIGHUP to npm', () => signalTo(npmOf(cloneDir()), 'SIGHUP')],
+    ['SIGTERM to npm', false, () => signalTo(npmOf(cloneDir()), 'SIGTERM')],
+    ['SIGHUP to npm', false, () => signalTo(npmOf(cloneDir()), 'SIGHUP')],
     // ... or to the start itself.
-    ['SIGTERM to the start', () => signalTo(startsOf(cloneDir()), 'SIGTERM')],
-    ['SIGHUP to the start', () => signalTo(startsOf(cloneDir()), 'SIGHUP')],
-    ['its dev server dying', () => signalTo(devServersOf(cloneDir()), 'SIGKILL')],
-  ])('%s', async (_, end) => {
+    ['SIGTERM to the start', false, () => signalTo(startsOf(cloneDir()), 'SIGTERM')],
+    ['SIGHUP to the start', false, () => signalTo(startsOf(cloneDir()), 'SIGHUP')],
+    ['its dev server dying', false, () => signalTo(devServersOf(cloneDir()), 'SIGKILL')],
+  ])('%s', async (_, terminal, end) => {
     const port = await freePort();
-    const starting = start(port);
+    const starting = start(port, {}, terminal);
     await starting.waitFor(EMULATOR_LINE);
     await untilAnswering(`http://127.0.0.1:${port}`, starting);
     expect(emulatorsOf(cloneDir())).toHaveLength(1);

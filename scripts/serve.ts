@@ -54,6 +54,11 @@ async function main(): Promise<void> {
   ] as const) {
     process.on(signal, () => void stop(code));
   }
+  // npm passes no SIGHUP on: when the process above this one goes away, so does this serve.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) void stop(129);
+  }, 500).unref();
 
   const webDir = path.join(runDir, 'web');
   try {

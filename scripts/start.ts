@@ -126,8 +126,8 @@ async function main(): Promise<void> {
   for (const [signal, code] of Object.entries(SIGNAL_CODES)) {
     process.on(signal, () => void stop(code));
   }
-  // npm passes SIGINT and SIGTERM to its shell, which does not pass them on, and SIGHUP to nobody:
-  // when the process above this one goes away, so does this start.
+  // npm passes SIGINT and SIGTERM on to its script (which `exec` in package.json makes this
+  // process) and SIGHUP to nobody: when the process above this one goes away, so does this start.
   const parent = process.ppid;
   setInterval(() => {
     if (process.ppid !== parent) void stop(SIGNAL_CODES.SIGHUP);
