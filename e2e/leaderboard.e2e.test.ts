@@ -174,6 +174,31 @@ test.describe('the leaderboard in the browser', () => {
     expect(game.errors).toEqual([]);
   });
 
+  test('asks for another nickname than one with an invisible character, and sends nothing', async ({
+    openGame,
+    emulator,
+  }) => {
+    const high = uniqueScore();
+    const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 0 } });
+    const { page } = game;
+    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
+    await loseAndOpenSubmission(game);
+    // As pasted from elsewhere: a zero-width space inside the name.
+    await page.getByRole('textbox', { name: 'Nickname' }).click();
+    await page.keyboard.insertText('Ay\u200bsel');
+    await button(page, 'Submit').click();
+    await dismissDialog(
+      page,
+      'Choose another nickname',
+      'Nicknames cannot hold line breaks, control characters or invisible characters.',
+    );
+    expect((await storedEntries(emulator.hostPort)).filter((e) => e.highScore === high)).toEqual(
+      [],
+    );
+    expect(await game.savedState()).toMatchObject({ userReducer: { age: 0 } });
+    expect(game.errors).toEqual([]);
+  });
+
   test('tells the player when the leaderboard cannot be loaded', async ({ openGame, emulator }) => {
     const game = await openGame();
     const { page } = game;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Button,
   Keyboard,
@@ -14,17 +14,11 @@ import { showAlert } from '../app/platform/dialog';
 import { openRoute } from '../app/platform/navigation';
 import { setAge } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { appendEntry } from './cloud';
+import { NICKNAME_LENGTH } from './capacity';
 import { KEYBOARD_BEHAVIOR } from './keyboardAvoiding';
-import {
-  ALREADY_ADDED,
-  DONE_MESSAGE,
-  DONE_TITLE,
-  FAILED_TITLE,
-  failureMessage,
-} from './submitMessages';
-
-const NICKNAME_LENGTH = 9;
+import { hasHiddenCharacters } from './nickname';
+import { ALREADY_ADDED, NICKNAME_MESSAGE, NICKNAME_TITLE, outcomeAlert } from './submitMessages';
+import { isSubmitting, submitScore, subscribeToSubmitting } from './submission';
 
 /** Adds a nickname with the high score to the shared leaderboard, once per high score. */
 export default function WinScreen() {
@@ -33,8 +27,8 @@ export default function WinScreen() {
   const dispatch = useAppDispatch();
   // Null until the player types: a name never typed goes to the leaderboard as no name at all.
   const [nickname, setNickname] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // A submission started from an earlier instance of this screen still counts.
+  const sending = useSyncExternalStore(subscribeToSubmitting, isSubmitting);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,25 +43,19 @@ export default function WinScreen() {
       showAlert(ALREADY_ADDED);
       return;
     }
-    // One write at a time: a second press while the first is on its way sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (hasHiddenCharacters(nickname)) {
+      showAlert(NICKNAME_TITLE, NICKNAME_MESSAGE);
+      return;
+    }
     const score = high;
-    void appendEntry({ userName: nickname, highScore: score }).then((result) => {
-      sendingRef.current = false;
-      if (result.ok) {
-        // The score is on the leaderboard even if the player has left this screen meanwhile.
-        dispatch(setAge(score));
-        if (!mounted.current) return;
-        setSending(false);
-        showAlert(DONE_TITLE, DONE_MESSAGE);
-        openRoute('Home');
-        return;
-      }
+    // While a submission is on its way, from this screen or an earlier one, nothing more is sent.
+    void submitScore({ userName: nickname, highScore: score }).then((outcome) => {
+      const told = outcomeAlert(outcome);
+      // The score is on the leaderboard even if the player has left this screen meanwhile.
+      if (told.added) dispatch(setAge(score));
       if (!mounted.current) return;
-      setSending(false);
-      showAlert(FAILED_TITLE, failureMessage(result.failure));
+      showAlert(told.title, told.message);
+      if (told.added) openRoute('Home');
     });
   };
 

@@ -1,4 +1,4 @@
-import type { CloudFailure } from './cloud';
+import type { SubmitOutcome } from './submission';
 
 export const ALREADY_ADDED = 'You have already added this score';
 export const DONE_TITLE = 'Done';
@@ -6,9 +6,51 @@ export const DONE_TITLE = 'Done';
 export const DONE_MESSAGE = 'Your score successfuly added';
 export const FAILED_TITLE = 'Could not add your score';
 
-/** What the player is told when the leaderboard did not take the score. */
-export function failureMessage(failure: CloudFailure): string {
-  return failure === 'refused'
-    ? 'The leaderboard did not accept this nickname. Change it and try again.'
-    : 'Check your connection and try again.';
+export const NICKNAME_TITLE = 'Choose another nickname';
+export const NICKNAME_MESSAGE =
+  'Nicknames cannot hold line breaks, control characters or invisible characters.';
+
+export type SubmitAlert = {
+  title: string;
+  message?: string;
+  /** Whether the score now counts as added, and the player goes back to the main menu. */
+  added: boolean;
+};
+
+/** What the player is told when a submission has ended. */
+export function outcomeAlert(outcome: SubmitOutcome): SubmitAlert {
+  switch (outcome.kind) {
+    case 'added':
+      return { title: DONE_TITLE, message: DONE_MESSAGE, added: true };
+    case 'added-earlier':
+      return {
+        title: DONE_TITLE,
+        message: 'Your earlier try got through after all: your score is on the leaderboard.',
+        added: true,
+      };
+    case 'no-answer':
+      return {
+        title: 'No answer from the leaderboard',
+        message:
+          'Your score may or may not have been added. Press Submit again in a moment: ' +
+          'the game looks for it on the leaderboard before sending it again.',
+        added: false,
+      };
+    case 'refused':
+      return {
+        title: FAILED_TITLE,
+        message: 'The leaderboard did not accept this score.',
+        added: false,
+      };
+    case 'busy':
+      return {
+        title: FAILED_TITLE,
+        message: "The leaderboard is busy with other players' scores. Try again in a moment.",
+        added: false,
+      };
+    case 'unavailable':
+      return { title: FAILED_TITLE, message: 'Check your connection and try again.', added: false };
+    case 'in-flight':
+      return { title: 'Your score is still on its way', added: false };
+  }
 }

@@ -1,18 +1,61 @@
-// How the leaderboard copes with a big board: the time to order 20,000 entries with `_sort`
-// (in Node), and the time for the web build in Chromium to read them from a local Firestore
-// emulator, order them and draw the first screen, plus the frame gaps while scrolling.
+// How far the leaderboard's one document goes, and how the game copes with a big board:
 //
-//   npm run bench:leaderboard [-- --entries N]
+// - the document itself, on a local Firestore emulator under the security rules: the entries it
+//   holds at its size limit, the board size from which an append is refused (and why), the time
+//   of an append as the board grows, with the rules and without any, and 50 players appending
+//   at once;
+// - the time to order 20,000 entries with `_sort` (in Node), and the time for the web build in
+//   Chromium to read them from the emulator, order them and draw the first screen, plus the frame
+//   gaps while scrolling.
 //
-// Prints figures only. Uses an emulator and a web export of its own, in a temporary folder, so
-// that it never touches a browser-test run going on at the same time.
+//   npm run bench:leaderboard [-- --entries N] [--rules FILE] [--no-browser] [--no-rules]
+//
+// `--rules FILE` measures other rules than the game's firestore.rules (an earlier version, say),
+// by the same method. Prints figures only. Uses emulators and a web export of its own, in
+// temporary folders, so that it never touches a test run going on at the same time.
 import defaults from '../app/defaultSettings.json';
 import { launchGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  documentSize,
+  FULL_NAME_ENTRY_SIZE,
+  LEADERBOARD_CAP,
+} from '../leaderboard/capacity';
 import { _sort } from '../leaderboard/ordering';
+import { WINNERS } from '../leaderboard/types';
+import {
+  board as boardOf,
+  layBoard,
+  loadRules,
+  measureCapacity,
+  measureCrowd,
+  measureLatency,
+  nthEntry,
+  readWeight,
+  startEmulator,
+  unnamedEntry,
+  wideEntry,
+  type Capacity,
+  type EntryAt,
+} from './bench/leaderboardLimits';
+import { RULES_FILE, readRules, rulesCapacity, withCapacity } from './leaderboard/rulesFile';
 
-const argAt = process.argv.indexOf('--entries');
-const COUNT = argAt > 0 ? Number(process.argv[argAt + 1]) : 20000;
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const COUNT = Number(option('--entries') ?? 20000);
+const RULES = option('--rules') ?? RULES_FILE;
+const ALLOW_ALL = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} {
+      allow read, write: if true;
+    }
+  }
+}
+`;
 
 /** A board with many ties, as a real one has: scores 1 to 300, names of up to 9 characters. */
 function board(count: number) {
@@ -133,7 +176,96 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
   }
 }
 
+const count = (n: number) => n.toLocaleString('en-GB');
+
+/** The most entries of a kind that fit in the leaderboard document. */
+function entriesAtSizeLimit(entryAt: EntryAt): number {
+  const path = [WINNERS, defaults.leaderboardDocId];
+  const empty = documentSize(path, { data: [] });
+  const one = documentSize(path, { data: [entryAt(0)] }) - empty;
+  return Math.floor((DOCUMENT_SIZE_LIMIT - empty) / one);
+}
+
+function capacityLine(found: Capacity) {
+  return found.firstRefused
+    ? `an append is refused from ${count(found.firstRefused.size)} entries on (${found.firstRefused.reason})`
+    : `every append taken up to ${count(found.lastAccepted)} entries`;
+}
+
+async function benchRules() {
+  const rules = readRules(RULES);
+  const cap = rulesCapacity(rules);
+  const kinds: [string, EntryAt][] = [
+    ['9-letter names', nthEntry],
+    ['no names', unnamedEntry],
+    ['names of nine 3-byte characters', wideEntry],
+  ];
+  console.log(`Rules: ${RULES}${cap ? ` (cap ${count(cap)} entries)` : ' (no cap)'}`);
+  console.log(
+    `Document size limit ${count(DOCUMENT_SIZE_LIMIT)} bytes; an entry with a 9-letter name takes ${FULL_NAME_ENTRY_SIZE} bytes`,
+  );
+  for (const [what, entryAt] of kinds) {
+    console.log(`  entries at the size limit, ${what}: ${count(entriesAtSizeLimit(entryAt))}`);
+  }
+  const emulator = await startEmulator();
+  try {
+    // Capacity: with the rules as they are, and with their cap lifted, to show how far the checks
+    // themselves hold.
+    await loadRules(emulator.hostPort, rules);
+    const asGiven = await measureCapacity(emulator.hostPort, entriesAtSizeLimit(nthEntry));
+    console.log(`Capacity, 9-letter names, rules as given: ${capacityLine(asGiven)}`);
+    if (cap) {
+      await loadRules(emulator.hostPort, withCapacity(rules, 1_000_000));
+      for (const [what, entryAt] of kinds) {
+        const found = await measureCapacity(
+          emulator.hostPort,
+          entriesAtSizeLimit(entryAt),
+          entryAt,
+        );
+        console.log(`Capacity, ${what}, cap lifted: ${capacityLine(found)}`);
+      }
+    }
+
+    const sizes = [0, 5000, 10000, 15000, 20000, LEADERBOARD_CAP - 20];
+    await loadRules(emulator.hostPort, rules);
+    const withRules = await measureLatency(emulator.hostPort, sizes);
+    await loadRules(emulator.hostPort, ALLOW_ALL);
+    const withoutRules = await measureLatency(emulator.hostPort, sizes);
+    console.log('Append latency by board size, 9-letter names (median of 11, one after another):');
+    console.log('  entries   with the rules   without rules');
+    sizes.forEach((size, i) => {
+      const ruled = withRules[i]!;
+      const open = withoutRules[i]!;
+      const shown = ruled.refused
+        ? `refused (${ruled.refused})`
+        : `${ruled.medianMs.toFixed(0)} ms`;
+      console.log(
+        `  ${count(size).padStart(7)}   ${shown.padStart(14)}   ${`${open.medianMs.toFixed(0)} ms`.padStart(13)}`,
+      );
+    });
+
+    await loadRules(emulator.hostPort, rules);
+    for (const size of [0, 5000, 10000, 20000]) {
+      const crowd = await measureCrowd(emulator.hostPort, size);
+      console.log(
+        `${crowd.players} players appending at once to a board of ${count(size)}: ${crowd.landed} landed, ` +
+          `${crowd.refused.length} refused${crowd.refused.length ? ` (${[...new Set(crowd.refused)].join('; ')})` : ''}; ` +
+          `all done in ${crowd.allMs.toFixed(0)} ms, each median ${crowd.medianMs.toFixed(0)} ms, worst ${crowd.worstMs.toFixed(0)} ms`,
+      );
+    }
+    await layBoard(emulator.hostPort, boardOf(LEADERBOARD_CAP));
+    const weight = await readWeight(emulator.hostPort);
+    console.log(
+      `One read of a full board (${count(LEADERBOARD_CAP)} entries) over the REST interface the web SDK uses: ${count(weight.bytes)} bytes of JSON, ${count(weight.gzipped)} gzipped`,
+    );
+  } finally {
+    await emulator.stop();
+  }
+}
+
 async function main() {
+  if (!process.argv.includes('--no-rules')) await benchRules();
+  if (process.argv.includes('--no-browser')) return;
   const entries = board(COUNT);
   benchSort(entries);
   await benchBrowser(entries);

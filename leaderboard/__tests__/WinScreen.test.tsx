@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Keyboard } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
+import { HOSTILE_NICKNAMES } from '../../testing/unit/nicknames';
 import { renderRoute } from '../../testing/unit/renderRoute';
-import { appendEntry, type AppendResult } from '../cloud';
+import { appendEntry, readBoard, type AppendResult } from '../cloud';
+import { resetSubmissionForTests } from '../submission';
 
 jest.mock('../cloud');
 
 const append = jest.mocked(appendEntry);
+const read = jest.mocked(readBoard);
 let alert: jest.SpyInstance;
 
 /** An append that the test answers when it chooses. */
@@ -27,10 +30,14 @@ async function openWin(high: number, age: number) {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Nickname'), text);
 const alerts = () => alert.mock.calls.map(([title, message]) => [title, message]);
+/** The entry of the last append sent. */
+const lastSent = () => append.mock.lastCall?.[0];
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetSubmissionForTests();
   append.mockReset();
+  read.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -57,7 +64,7 @@ describe('WinScreen submit rule', () => {
     const app = await openWin(5, 2);
     await typeName('Aysel');
     await submit();
-    expect(append).toHaveBeenCalledWith({ userName: 'Aysel', highScore: 5 });
+    expect(lastSent()).toEqual({ userName: 'Aysel', highScore: 5 });
     // Nothing is claimed before the leaderboard answers.
     expect(alerts()).toEqual([]);
     expect(app.store.getState().userReducer.age).toBe(2);
@@ -89,16 +96,19 @@ describe('WinScreen submit rule', () => {
     await openWin(3, 0);
     for (const text of typed) await typeName(text);
     await submit();
-    expect(append).toHaveBeenCalledWith({ userName: sent, highScore: 3 });
+    expect(lastSent()).toEqual({ userName: sent, highScore: 3 });
   });
 
   it.each([
     ['unavailable', 'Check your connection and try again.'],
-    ['refused', 'The leaderboard did not accept this nickname. Change it and try again.'],
+    ['refused', 'The leaderboard did not accept this score.'],
+    ['busy', "The leaderboard is busy with other players' scores. Try again in a moment."],
   ] as const)(
     'keeps the score and the nickname when the leaderboard is %s, and lets the player retry',
     async (failure, message) => {
       const fail = pendingAppend();
+      // Before trying again the game looks for the first try on the board: it is not there.
+      read.mockResolvedValue({ ok: true, entries: [] });
       const app = await openWin(7, 4);
       await typeName('Nur');
       await submit();
@@ -111,11 +121,50 @@ describe('WinScreen submit rule', () => {
 
       append.mockResolvedValueOnce({ ok: true });
       await submit();
-      expect(append).toHaveBeenLastCalledWith({ userName: 'Nur', highScore: 7 });
+      expect(lastSent()).toEqual({ userName: 'Nur', highScore: 7 });
       expect(app.store.getState().userReducer.age).toBe(7);
       expect(app.currentRoute()).toBe('Home');
     },
   );
+
+  it('sends nothing more from a form opened again while the first submission is on its way', async () => {
+    const answer = pendingAppend();
+    const app = await openWin(6, 1);
+    await typeName('First');
+    await submit();
+    await fireEvent.press(screen.getByText('Back'));
+    await act(async () => openRoute('Win'));
+    await typeName('Second');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await submit();
+    expect(append).toHaveBeenCalledTimes(1);
+
+    await answer({ ok: true });
+    expect(app.store.getState().userReducer.age).toBe(6);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await submit();
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([['You have already added this score', undefined]]);
+  });
+
+  it.each(
+    HOSTILE_NICKNAMES.filter(([what]) =>
+      /line break|right-to-left override|zero-width space/.test(what),
+    ),
+  )('asks for another nickname than one with %s, and sends nothing', async (_, name) => {
+    const app = await openWin(4, 0);
+    await typeName(name);
+    await submit();
+    expect(alerts()).toEqual([
+      [
+        'Choose another nickname',
+        'Nicknames cannot hold line breaks, control characters or invisible characters.',
+      ],
+    ]);
+    expect(append).not.toHaveBeenCalled();
+    expect(app.store.getState().userReducer.age).toBe(0);
+    expect(app.currentRoute()).toBe('Win');
+  });
 
   it('records a score that lands after the player has left, without taking them anywhere', async () => {
     const answer = pendingAppend();
@@ -127,6 +176,69 @@ describe('WinScreen submit rule', () => {
     expect(app.store.getState().userReducer.age).toBe(6);
     expect(alerts()).toEqual([]);
     expect(app.currentRoute()).toBe('Level1');
+  });
+
+  describe('after a try that got no answer', () => {
+    const NO_ANSWER = [
+      'No answer from the leaderboard',
+      'Your score may or may not have been added. Press Submit again in a moment: ' +
+        'the game looks for it on the leaderboard before sending it again.',
+    ];
+
+    /** A first try as Aysel with a high score of 8 that ends without an answer. */
+    async function tryWithoutAnswer() {
+      append.mockResolvedValueOnce({ ok: false, failure: 'no-answer' });
+      const app = await openWin(8, 3);
+      await typeName('Aysel');
+      await submit();
+      expect(alerts()).toEqual([NO_ANSWER]);
+      expect(app.store.getState().userReducer.age).toBe(3);
+      expect(app.currentRoute()).toBe('Win');
+      alert.mockClear();
+      return app;
+    }
+
+    it('counts the score as added when the board holds that try, and sends nothing more', async () => {
+      const app = await tryWithoutAnswer();
+      read.mockResolvedValueOnce({
+        ok: true,
+        entries: [
+          { userName: 'Other', highScore: 8 },
+          { userName: 'Aysel', highScore: 8 },
+        ],
+      });
+      await typeName('Aysel2');
+      await submit();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(append).toHaveBeenCalledTimes(1);
+      expect(app.store.getState().userReducer.age).toBe(8);
+      expect(alerts()).toEqual([
+        ['Done', 'Your earlier try got through after all: your score is on the leaderboard.'],
+      ]);
+      expect(app.currentRoute()).toBe('Home');
+    });
+
+    it('sends the score again when the board does not hold that try', async () => {
+      const app = await tryWithoutAnswer();
+      read.mockResolvedValueOnce({ ok: true, entries: [{ userName: 'Aysel', highScore: 7 }] });
+      append.mockResolvedValueOnce({ ok: true });
+      await typeName('Aysel2');
+      await submit();
+      expect(lastSent()).toEqual({ userName: 'Aysel2', highScore: 8 });
+      expect(app.store.getState().userReducer.age).toBe(8);
+      expect(alerts()).toEqual([['Done', 'Your score successfuly added']]);
+    });
+
+    it('sends nothing while the board cannot be read to check', async () => {
+      const app = await tryWithoutAnswer();
+      read.mockResolvedValueOnce({ ok: false, failure: 'unavailable' });
+      await submit();
+      expect(append).toHaveBeenCalledTimes(1);
+      expect(app.store.getState().userReducer.age).toBe(3);
+      expect(alerts()).toEqual([
+        ['Could not add your score', 'Check your connection and try again.'],
+      ]);
+    });
   });
 
   it('goes back to the main menu from "Back" without sending or recording anything', async () => {

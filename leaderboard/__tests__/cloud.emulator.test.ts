@@ -2,6 +2,7 @@ import net from 'node:net';
 
 import defaults from '../../app/defaultSettings.json';
 import type { BuildSettings } from '../../app/platform/settings';
+import { LEADERBOARD_CAP } from '../capacity';
 import type * as Cloud from '../cloud';
 import {
   clearEmulator,
@@ -115,6 +116,34 @@ describe('the leaderboard in the cloud', () => {
   ])('reports %s as refused and stores nothing', async (_, entry) => {
     await expect(cloud.appendEntry(entry)).resolves.toEqual({ ok: false, failure: 'refused' });
     expect(await shownEntries()).toBeUndefined();
+  });
+
+  it.each([
+    ['a line break', 'Ay\nsel'],
+    ['a right-to-left override', '\u202eleysA'],
+  ])('reports a nickname with %s as refused', async (_, userName) => {
+    await expect(cloud.appendEntry({ userName, highScore: 4 })).resolves.toEqual({
+      ok: false,
+      failure: 'refused',
+    });
+  });
+
+  it('reports an append to a full board as refused, and reads the board it left', async () => {
+    const full = Array.from({ length: LEADERBOARD_CAP }, (_, i) => ({
+      userName: `P${i}`,
+      highScore: 1 + (i % 900),
+    }));
+    await ownerWrite(DOC_ID, full);
+    await expect(cloud.appendEntry({ userName: 'Late', highScore: 5000 })).resolves.toEqual({
+      ok: false,
+      failure: 'refused',
+    });
+    const board = await cloud.readBoard();
+    expect(board.ok && board.entries).toHaveLength(LEADERBOARD_CAP);
+  });
+
+  it('reads no entries from a board that is not there yet', async () => {
+    await expect(cloud.readBoard()).resolves.toEqual({ ok: true, entries: [] });
   });
 
   it('stores a nickname of nine characters of any kind', async () => {

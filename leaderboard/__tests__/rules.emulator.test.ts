@@ -4,12 +4,15 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
+import firebase from 'firebase/compat/app';
 import { setLogLevel } from 'firebase/firestore';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import defaults from '../../app/defaultSettings.json';
 import { EMULATOR_PROJECT_ID, emulatorHost } from '../../testing/emulator/runningEmulator';
+import { FINE_NICKNAMES, HOSTILE_NICKNAMES } from '../../testing/unit/nicknames';
+import { LEADERBOARD_CAP } from '../capacity';
 
 const DOC_ID = defaults.leaderboardDocId;
 const first = { userName: 'Aysel', highScore: 4 };
@@ -58,11 +61,15 @@ describe('reading', () => {
 describe('appending', () => {
   beforeEach(() => seed());
 
-  it.each([
+  it.each<[string, { userName: string | null; highScore: number }]>([
     ['a named entry', { userName: 'Leyla', highScore: 12 }],
     ['a null name', { userName: null, highScore: 12 }],
     ['an empty name', { userName: '', highScore: 1 }],
     ['nine characters', { userName: 'ABCDEFGHI', highScore: 1000000 }],
+    ...FINE_NICKNAMES.map(([what, userName]): [string, { userName: string; highScore: number }] => [
+      what,
+      { userName, highScore: 12 },
+    ]),
   ])('allows one new entry with %s', async (_, entry) => {
     await assertSucceeds(board().set({ data: [first, second, entry] }, { merge: true }));
     const stored = await board().get();
@@ -89,6 +96,10 @@ describe('appending', () => {
 
 const entry = (userName: unknown, highScore: unknown) => ({ userName, highScore });
 
+/** The game's own append: the service adds the entry unless an equal one is there. */
+const arrayUnionOf = (value: Record<string, unknown>) =>
+  firebase.firestore.FieldValue.arrayUnion(value);
+
 describe('refusing', () => {
   beforeEach(() => seed());
 
@@ -98,6 +109,8 @@ describe('refusing', () => {
     ['an earlier entry changed', { data: [entry('Aysel', 40), second, entry('Leyla', 12)] }],
     ['the list reordered', { data: [second, first, entry('Leyla', 12)] }],
     ['two entries at once', { data: [first, second, entry('Leyla', 12), entry('Nur', 13)] }],
+    ['an entry equal to one already there', { data: [first, second, { ...first }] }],
+    ['an entry moved to the end', { data: [second, entry('Leyla', 12), first] }],
     ['a 10-character name', { data: [first, second, entry('ABCDEFGHIJ', 12)] }],
     ['a name that is not text', { data: [first, second, entry(42, 12)] }],
     ['a negative score', { data: [first, second, entry('Leyla', -3)] }],
@@ -113,6 +126,12 @@ describe('refusing', () => {
     await assertFails(board().set(fields, { merge: true }));
   });
 
+  it.each(HOSTILE_NICKNAMES)('refuses a name with %s', async (_, userName) => {
+    await assertFails(board().set({ data: [first, second, entry(userName, 12)] }, { merge: true }));
+    await env.clearFirestore();
+    await assertFails(board().set({ data: [entry(userName, 12)] }));
+  });
+
   it('refuses a whole-document overwrite that drops the list', async () => {
     await assertFails(board().set({}));
   });
@@ -124,6 +143,7 @@ describe('refusing', () => {
   it.each([
     ['another document of "winners"', ['winners', 'someOtherDoc']],
     ['a document of another collection', ['players', DOC_ID]],
+    ['the archive', ['winners_archive', 'someBatch']],
   ])('refuses a write to %s', async (_, [collection, id]) => {
     await assertFails(
       player()
@@ -140,5 +160,42 @@ describe('refusing', () => {
   ])('refuses to create the leaderboard with %s', async (_, fields) => {
     await env.clearFirestore();
     await assertFails(board().set(fields));
+  });
+});
+
+/** A board of `size` distinct entries with names as long as the field allows. */
+const bigBoard = (size: number) =>
+  Array.from({ length: size }, (_, i) => entry(`P${String(i).padStart(8, '0')}`, 1 + (i % 5000)));
+
+describe('a board one entry short of its cap', () => {
+  const almostFull = bigBoard(LEADERBOARD_CAP - 1);
+  const newcomer = entry('Newcomer', 77);
+
+  beforeAll(() => seed({ data: almostFull }));
+
+  // The cheapest rules (the list's size and its last entry) would take these; the board is large,
+  // so that a check given up for want of memory would show here.
+  it.each<[string, (list: Record<string, unknown>[]) => Record<string, unknown>[]]>([
+    ['the first entry rewritten', ([, ...rest]) => [entry('Forger', 999999), ...rest]],
+    [
+      'an entry in the middle rewritten',
+      (list) => list.map((e, i) => (i === 12000 ? { ...e, highScore: 999999 } : e)),
+    ],
+    ['the last entry rewritten', (list) => [...list.slice(0, -1), entry('Forger', 999999)]],
+    ['two entries swapped', ([a, b, ...rest]) => [b!, a!, ...rest]],
+  ])('refuses %s, with an append or without', async (_, rewrite) => {
+    await assertFails(board().set({ data: [...rewrite(almostFull), newcomer] }, { merge: true }));
+    await assertFails(board().set({ data: rewrite(almostFull) }, { merge: true }));
+  });
+
+  // The same size of write as those refused above: the refusals were the rewrites'.
+  it('takes one new entry up to the cap, the same entry again, and nothing more', async () => {
+    await assertSucceeds(board().set({ data: [...almostFull, newcomer] }, { merge: true }));
+    expect((await board().get()).data()?.data).toHaveLength(LEADERBOARD_CAP);
+    await assertSucceeds(board().set({ data: arrayUnionOf(newcomer) }, { merge: true }));
+    await assertFails(board().set({ data: arrayUnionOf(entry('Late', 78)) }, { merge: true }));
+    await assertFails(
+      board().set({ data: [...almostFull, newcomer, entry('Late', 78)] }, { merge: true }),
+    );
   });
 });

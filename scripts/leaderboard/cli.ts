@@ -1,0 +1,146 @@
+// The operator's tool for the shared leaderboard:
+//
+//   npm run leaderboard -- top [N]
+//   npm run leaderboard -- stats
+//   npm run leaderboard -- remove --name NAME --score S [--dry-run]
+//   npm run leaderboard -- remove --no-name --score S [--dry-run]
+//   npm run leaderboard -- trim --keep N [--dry-run]
+//
+// Against the local emulator when FIRESTORE_EMULATOR_HOST is set, otherwise against the project
+// FIREBASE_PROJECT_ID with Google application credentials (GOOGLE_APPLICATION_CREDENTIALS, or the
+// machine's own). LEADERBOARD_DOC_ID names the board when it is not the game's default.
+// A name with characters a shell cannot type goes in as bash's $'…' (e.g. --name $'Ay\nsel').
+import { DOCUMENT_SIZE_LIMIT } from '../../leaderboard/capacity';
+import { shownName } from './board';
+import { ARCHIVE, Operator, OperatorError, targetOf, type Env, type Target } from './operator';
+
+const USAGE = `usage: npm run leaderboard -- <command>
+  top [N]                                   the N best entries (20 unless given)
+  stats                                     entries, size, room left before the cap and the size limit
+  remove --name NAME --score S [--dry-run]  takes the entries with that name and score off the board
+  remove --no-name --score S [--dry-run]    the same, for entries without a name
+  trim --keep N [--dry-run]                 keeps the N best, moves the rest to ${ARCHIVE}`;
+
+const number = (n: number) => n.toLocaleString('en-GB');
+const entries = (n: number) => `${number(n)} ${n === 1 ? 'entry' : 'entries'}`;
+
+function wholeNumber(text: string | undefined, what: string, least: number): number {
+  const value = Number(text);
+  if (text === undefined || !/^\d+$/.test(text) || value < least) {
+    throw new OperatorError(`${what} must be a whole number of at least ${least}\n${USAGE}`);
+  }
+  return value;
+}
+
+/** The value after `--name` in `args`, if the option is there. */
+function optionValue(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  if (at < 0) return undefined;
+  const value = args[at + 1];
+  if (value === undefined) throw new OperatorError(`${name} needs a value\n${USAGE}`);
+  return value;
+}
+
+function where(target: Target) {
+  const place = target.emulator
+    ? `the emulator at ${target.emulator}`
+    : `the Cloud Firestore project`;
+  return `winners/${target.docId} of project ${target.projectId} on ${place}`;
+}
+
+type Print = (line: string) => void;
+
+async function top(operator: Operator, args: string[], print: Print) {
+  const count = args[0] === undefined ? 20 : wholeNumber(args[0], 'N', 1);
+  const rows = await operator.top(count);
+  if (rows.length === 0) return print('The board is empty.');
+  const width = String(rows.length).length;
+  for (const row of rows) print(`${String(row.rank).padStart(width)}  ${row.score}  ${row.name}`);
+}
+
+async function stats(operator: Operator, print: Print) {
+  const s = await operator.stats();
+  const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+  print(
+    `Entries: ${number(s.entries)} of the rules' cap of ${number(s.cap)} (${percent(s.entries / s.cap)})`,
+  );
+  print(`Appends the rules still take: ${number(s.roomBeforeCap)}`);
+  print(
+    `Document size: ${number(s.bytes)} bytes, ${percent(s.shareOfLimit)} of the limit of ${number(DOCUMENT_SIZE_LIMIT)}`,
+  );
+  print(`Entries with 9-letter names that still fit in it: ${number(s.roomAtSizeLimit)}`);
+  const documents = `${number(s.archived.documents)} document${s.archived.documents === 1 ? '' : 's'}`;
+  print(`Archive: ${entries(s.archived.entries)} in ${documents}`);
+  if (s.entries >= s.cap * 0.8 || s.shareOfLimit >= 0.8) {
+    print(
+      `The board is close to full: trim it, e.g. npm run leaderboard -- trim --keep ${Math.floor(s.cap / 2)}`,
+    );
+  }
+}
+
+async function remove(operator: Operator, args: string[], print: Print) {
+  const unnamed = args.includes('--no-name');
+  const name = unnamed ? null : optionValue(args, '--name');
+  if (name === undefined)
+    throw new OperatorError(`remove needs --name NAME or --no-name\n${USAGE}`);
+  const score = wholeNumber(optionValue(args, '--score'), '--score', 0);
+  const dryRun = args.includes('--dry-run');
+  const removed = await operator.remove(name, score, dryRun);
+  if (removed.length === 0) {
+    return print(`No entry with the name ${shownName(name)} and the score ${score}.`);
+  }
+  print(`${dryRun ? 'Would remove' : 'Removed'} ${entries(removed.length)}:`);
+  for (const entry of removed) {
+    const { userName, highScore } = entry as Record<string, unknown>;
+    print(`  ${String(highScore)}  ${shownName(userName)}`);
+  }
+}
+
+async function trim(operator: Operator, args: string[], print: Print) {
+  const keep = wholeNumber(optionValue(args, '--keep'), '--keep', 1);
+  const dryRun = args.includes('--dry-run');
+  const result = await operator.trim(keep, dryRun);
+  if (result.moved === 0) {
+    return print(`Nothing to trim: the board holds ${entries(result.before)}.`);
+  }
+  print(
+    `${dryRun ? 'Would keep' : 'Kept'} the ${number(result.kept)} best of ${number(result.before)} entries; ` +
+      `${dryRun ? 'would move' : 'moved'} ${number(result.moved)} to ${ARCHIVE}:`,
+  );
+  for (const doc of result.archive) print(`  ${doc.id}: ${entries(doc.entries)}`);
+}
+
+/** Runs one command; returns the exit code. */
+export async function run(
+  argv: string[],
+  env: Env = process.env,
+  print: Print = (line) => console.log(line),
+  complain: Print = (line) => console.error(line),
+): Promise<number> {
+  const [command, ...args] = argv;
+  let operator: Operator | undefined;
+  try {
+    if (!command || !['top', 'stats', 'remove', 'trim'].includes(command)) {
+      throw new OperatorError(USAGE);
+    }
+    const target = targetOf(env);
+    operator = new Operator(target);
+    complain(`Leaderboard: ${where(target)}`);
+    if (command === 'top') await top(operator, args, print);
+    else if (command === 'stats') await stats(operator, print);
+    else if (command === 'remove') await remove(operator, args, print);
+    else await trim(operator, args, print);
+    return 0;
+  } catch (error) {
+    complain(error instanceof OperatorError ? error.message : `Failed: ${String(error)}`);
+    return error instanceof OperatorError ? 2 : 1;
+  } finally {
+    await operator?.close().catch(() => {});
+  }
+}
+
+if (require.main === module) {
+  void run(process.argv.slice(2)).then((code) => {
+    process.exitCode = code;
+  });
+}
