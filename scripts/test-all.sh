@@ -181,7 +181,14 @@ tally=$(node -e '
 read -r passed failed <<<"$tally"
 echo
 echo "=== summary"
-for name in "${all_steps[@]}"; do
+# A step that ran but is missing from the list above is listed too, after the others.
+listed=("${all_steps[@]}")
+for name in "${step_names[@]}"; do
+  known=0
+  for other in "${all_steps[@]}"; do [ "$other" = "$name" ] && known=1; done
+  [ "$known" = 1 ] || listed+=("$name")
+done
+for name in "${listed[@]}"; do
   code="skipped"
   note="an earlier step failed"
   for i in "${!step_names[@]}"; do
