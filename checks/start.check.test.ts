@@ -47,6 +47,14 @@ const devServersOf = (dir: string) =>
 const emulatorsOf = (dir: string) =>
   processesOf(dir).filter((p) => p.command.includes('CloudFirestore'));
 
+/** The development bundle the page at `port` loads. */
+async function devBundle(port: number): Promise<string> {
+  const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
+  const bundle = /src="(\/[^"]+\.bundle\?[^"]+)"/.exec(page)?.[1];
+  if (!bundle) throw new Error(`no bundle named in the page:\n${page}`);
+  return (await fetch(`http://127.0.0.1:${port}${bundle.replace(/&amp;/g, '&')}`)).text();
+}
+
 /** Ctrl-C, then whatever is needed so that the next check starts on a clean machine. */
 async function stopAll(...starts: Running[]): Promise<void> {
   for (const running of starts) running.type('\u0003');
@@ -145,6 +153,10 @@ describe('two starts in one clone', () => {
       await untilAnswering(`http://127.0.0.1:${portB}`, b);
       expect(hostB).not.toBe(hostA);
       expect(emulatorsOf(cloneDir())).toHaveLength(2);
+      // Each page talks to its own start's emulator: no bundle is handed from one to the other.
+      const [bundleA, bundleB] = [await devBundle(portA), await devBundle(portB)];
+      expect([bundleA.includes(hostA!), bundleA.includes(hostB!)]).toEqual([true, false]);
+      expect([bundleB.includes(hostB!), bundleB.includes(hostA!)]).toEqual([true, false]);
 
       b.type('\u0003');
       await b.exited;

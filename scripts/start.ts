@@ -19,8 +19,8 @@ const root = path.join(__dirname, '..');
 const DEFAULT_PORT = 8081;
 const SIGNAL_CODES = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 } as const;
 
-/** Expo's own options that open the server beyond this machine. */
-const WIDER_HOSTS = /^(--lan|--tunnel.*|--host.*|-m|--localhost)$/;
+/** Expo's own options that say where it listens: given one, the start adds none of its own. */
+const HOST_OPTIONS = /^(--lan|--tunnel.*|--host.*|-m|--localhost)$/;
 
 function requestedPort(args: string[]): number {
   const at = args.findIndex(isPortOption);
@@ -89,7 +89,7 @@ async function main(): Promise<void> {
   const envFiles = loadProjectEnv('development');
   if (envFiles.length > 0) console.log(`Settings from ${envFiles.join(', ')}`);
   const port = requestedPort(args);
-  const openedUp = args.some((arg) => WIDER_HOSTS.test(arg));
+  const hostChosen = args.some((arg) => HOST_OPTIONS.test(arg));
 
   if (!(await portIsFree(port))) {
     console.error(
@@ -159,7 +159,7 @@ async function main(): Promise<void> {
     '--web',
     '--port',
     String(port),
-    ...(openedUp ? [] : ['--localhost']),
+    ...(hostChosen ? [] : ['--localhost']),
     ...withoutPort(args),
   ];
   // The terminal stays the dev server's, for its keys.
