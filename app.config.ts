@@ -48,7 +48,19 @@ const config: ExpoConfig = {
     package: storePackageId,
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#000000' },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // The web game installs on a phone's home screen: scripts/web/installable.ts writes its manifest
+  // from these.
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    name: 'Population Duel',
+    shortName: 'Pop Duel',
+    description: 'Two countries, two flags: tap the one with the larger population.',
+    display: 'standalone',
+    orientation: 'any',
+    themeColor: '#000000',
+    backgroundColor: '#000000',
+  },
   plugins: [
     'expo-asset',
     // Only the answer cues play, in the foreground: no microphone, no background playback.

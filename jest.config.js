@@ -2,7 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./testing/unit/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.emulator\\.test\\.'],
+  setupFilesAfterEnv: ['./testing/unit/failOnWarnings.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/checks/', '\\.emulator\\.test\\.'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../app/platform/dialog';
 import { openRoute } from '../app/platform/navigation';
 import { useOrientation } from '../app/platform/orientation';
 import { settings, storeWebPageUrl } from '../app/platform/settings';
+import { Backdrop } from './Backdrop';
 import { AntDesign, FontAwesome, MaterialIcons } from './icons';
 import { aboutRowBottom, aboutSizes, noticeBlockTop } from './layout';
 import { openAddress } from './openAddress';
@@ -33,11 +27,7 @@ export default function AboutScreen() {
   const sizes = aboutSizes(windowSize);
 
   return (
-    <ImageBackground
-      source={require('../assets/red.jpg')}
-      style={styles.page}
-      imageStyle={styles.picture}
-    >
+    <Backdrop source={require('../assets/red.jpg')} style={styles.page} imageStyle={styles.picture}>
       <View
         style={[
           styles.notices,
@@ -84,7 +74,7 @@ export default function AboutScreen() {
           onPress={() => openAddress(storeWebPageUrl())}
         />
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

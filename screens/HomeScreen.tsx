@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ImageBackground,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { FontAwesome, Ionicons, Octicons } from './icons';
 import { warmUpQuestionScreens } from '../play/warmUp';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Backdrop } from './Backdrop';
 import { menuButtonGap, menuButtonSize } from './layout';
 import { openAddress } from './openAddress';
 
@@ -54,7 +54,7 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <ImageBackground
+      <Backdrop
         source={require('../assets/globe.gif')}
         style={styles.layer}
         imageStyle={styles.picture}
@@ -81,7 +81,7 @@ export default function HomeScreen() {
           style={buttonStyle}
           icon={<FontAwesome name="star" size={30} color="yellow" />}
         />
-      </ImageBackground>
+      </Backdrop>
     </View>
   );
 }

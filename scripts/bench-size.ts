@@ -19,7 +19,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../testing/browser/chromium';
-import { serveBuild } from '../testing/browser/staticServer';
+import { serveBuild } from './web/staticServer';
 import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
 
 const run = promisify(execFile);
@@ -227,8 +227,8 @@ async function main(): Promise<void> {
       exportApp(floorDir, 'web', out('floor', 'web')),
       exportApp(floorDir, 'android', out('floor', 'android')),
     ]);
-    const game = await serveBuild(out('game', 'web'), { compress: true });
-    const floor = await serveBuild(out('floor', 'web'), { compress: true });
+    const game = await serveBuild(out('game', 'web'));
+    const floor = await serveBuild(out('floor', 'web'));
     servers.push(game, floor);
 
     const browser = await launchChromium();

@@ -10,23 +10,46 @@ results="$work/results"
 mkdir -p "$results"
 rm -f "$results"/*.json
 
-export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1
+# EXPO_NO_DOTENV: the tests make their own settings; a developer's .env (a real Firebase project)
+# must not reach the builds they test.
+export EXPO_OFFLINE=1 CI=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOTENV=1
 
+# TEST_ONLY="lint,typecheck" runs only the steps it names (after the Node and the packages); every
+# other step is reported as not run.
 step_names=()
 step_codes=()
+step_notes=()
+record() { # name code note
+  step_names+=("$1")
+  step_codes+=("$2")
+  step_notes+=("$3")
+}
+selected() { [ -z "${TEST_ONLY:-}" ] || [[ ",$TEST_ONLY," == *",$1,"* ]]; }
+# A step that does not run is listed with its reason and counts as failed: a missing tool must
+# never make a run look better than one that ran everything.
+skip_step() { # name reason
+  record "$1" skipped "$2"
+  echo
+  echo "=== $1: SKIPPED ($2)"
+}
 run_step() { # name command...
   local name="$1"
   shift
+  if ! selected "$name"; then
+    skip_step "$name" "not in TEST_ONLY"
+    return 0
+  fi
   echo
   echo "=== $name"
   local started=$SECONDS
   "$@"
   local code=$?
-  step_names+=("$name")
-  step_codes+=("$code")
+  record "$name" "$code" ""
   echo "=== $name: $([ "$code" -eq 0 ] && echo ok || echo "FAILED ($code)") in $((SECONDS - started)) s"
   return 0
 }
+# Whether the last step ran and passed.
+last_ok() { [ "${step_codes[-1]}" = 0 ]; }
 
 install_chromium() {
   if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 ||
@@ -65,6 +88,15 @@ jest_run() { # name config...
   return "$code"
 }
 
+export_web() {
+  # The players' build: the optimised export with its manifest and service worker.
+  node --import tsx scripts/web/export.ts "$work/web" || return 1
+  local raw gz
+  raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
+  gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)
+  echo "web JavaScript: $raw bytes, $gz bytes gzipped"
+}
+
 playwright_run() {
   # The export built above, with the emulator it was built against, from the leaderboard a fresh
   # emulator has; Playwright's own summary line on the terminal, its JSON report for the tally.
@@ -76,49 +108,58 @@ playwright_run() {
   return "$code"
 }
 
-export_web() {
-  rm -rf "$work/web"
-  # --clear: the app config (with the emulator's port) is baked into the bundle, and a cached
-  # transform would keep the port of an earlier run.
-  npx expo export --platform web --output-dir "$work/web" --clear >/dev/null || return 1
-  local raw gz
-  raw=$(cat "$work"/web/_expo/static/js/web/*.js | wc -c)
-  gz=$(cat "$work"/web/_expo/static/js/web/*.js | gzip -9 | wc -c)
-  echo "web JavaScript: $raw bytes, $gz bytes gzipped"
-}
-
 export_android() {
   rm -rf "$work/android"
   npx expo export --platform android --output-dir "$work/android" >/dev/null || return 1
   echo "android bundle: $(find "$work/android" -name '*.hbc' -exec cat {} + | wc -c) bytes of Hermes bytecode"
 }
 
+# Every step in its order, so that the summary names those an early failure kept from running.
+all_steps=("node" "install packages" "expo doctor" "install chromium" "lint" "typecheck"
+  "unit and screen tests" "start firestore emulator" "database rules and integration tests"
+  "web export" "android export" "browser tests" "fresh-clone command tests")
+
 # Sourced, so that every later step runs on the Node it picks.
-run_step "node" source scripts/ensure-node.sh
-[ "${step_codes[-1]}" -eq 0 ] && run_step "install packages" bash scripts/ensure-packages.sh
-if [ "${step_codes[-1]}" -ne 0 ]; then
-  echo "0 passed, 1 failed"
-  exit 1
+TEST_ONLY="" run_step "node" source scripts/ensure-node.sh
+last_ok && TEST_ONLY="" run_step "install packages" bash scripts/ensure-packages.sh
+if last_ok; then
+  # Checks that need the internet (the app config's schema) report a failed fetch without failing
+  # the step; every other check counts. package.json's expo.doctor turns off the directory check.
+  run_step "expo doctor" env EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 npx expo-doctor --verbose
+  run_step "install chromium" install_chromium
+  chromium_ok=${step_codes[-1]}
+  run_step "lint" npm run --silent lint
+  run_step "typecheck" npm run --silent typecheck
+  run_step "unit and screen tests" jest_run unit
+  run_step "start firestore emulator" start_emulator
+  emulator_ok=${step_codes[-1]}
+  no_emulator="the Firestore emulator did not start"
+  [ "$emulator_ok" = skipped ] && no_emulator="the Firestore emulator was not started"
+  if [ "$emulator_ok" = 0 ]; then
+    run_step "database rules and integration tests" jest_run emulator -c jest.emulator.config.js
+  else
+    skip_step "database rules and integration tests" "$no_emulator"
+  fi
+  run_step "web export" export_web
+  web_ok=${step_codes[-1]}
+  run_step "android export" export_android
+  if [ "$emulator_ok" != 0 ]; then
+    skip_step "browser tests" "$no_emulator"
+  elif [ "$web_ok" != 0 ]; then
+    skip_step "browser tests" "the web export $([ "$web_ok" = skipped ] && echo "was not made" || echo failed)"
+  elif [ "$chromium_ok" != 0 ]; then
+    skip_step "browser tests" "no Chromium"
+  else
+    run_step "browser tests" playwright_run
+  fi
+  # The newcomer's own commands in a fresh clone: they start their own emulators and browsers.
+  if [ "$emulator_ok" = 0 ] && [ "$chromium_ok" = 0 ]; then
+    run_step "fresh-clone command tests" jest_run checks -c checks/jest.config.js
+  else
+    skip_step "fresh-clone command tests" "$([ "$emulator_ok" != 0 ] && echo "$no_emulator" || echo "no Chromium")"
+  fi
+  stop_emulator
 fi
-# Checks that need the internet (the app config's schema) report a failed fetch without failing
-# the step; every other check counts. package.json's expo.doctor turns off the directory check.
-run_step "expo doctor" env EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 npx expo-doctor --verbose
-run_step "install chromium" install_chromium
-run_step "lint" npm run --silent lint
-run_step "typecheck" npm run --silent typecheck
-run_step "unit and screen tests" jest_run unit
-run_step "start firestore emulator" start_emulator
-emulator_ok=${step_codes[-1]}
-if [ "$emulator_ok" -eq 0 ]; then
-  run_step "database rules and integration tests" jest_run emulator -c jest.emulator.config.js
-fi
-run_step "web export" export_web
-web_ok=${step_codes[-1]}
-run_step "android export" export_android
-if [ "$emulator_ok" -eq 0 ] && [ "$web_ok" -eq 0 ]; then
-  run_step "browser tests" playwright_run
-fi
-stop_emulator
 
 # Tally: every test case of the Jest and Playwright runs, plus every other step as one check.
 tally=$(node -e '
@@ -140,15 +181,34 @@ tally=$(node -e '
 read -r passed failed <<<"$tally"
 echo
 echo "=== summary"
-for i in "${!step_names[@]}"; do
-  name="${step_names[$i]}"
-  code="${step_codes[$i]}"
-  printf '%-40s %s\n' "$name" "$([ "$code" -eq 0 ] && echo ok || echo FAILED)"
-  # Test runs are counted by their cases above; every other step is one check.
-  case "$name" in
-    *tests) ;;
-    *) if [ "$code" -eq 0 ]; then passed=$((passed + 1)); else failed=$((failed + 1)); fi ;;
+# A step that ran but is missing from the list above is listed too, after the others.
+listed=("${all_steps[@]}")
+for name in "${step_names[@]}"; do
+  known=0
+  for other in "${all_steps[@]}"; do [ "$other" = "$name" ] && known=1; done
+  [ "$known" = 1 ] || listed+=("$name")
+done
+for name in "${listed[@]}"; do
+  code="skipped"
+  note="an earlier step failed"
+  for i in "${!step_names[@]}"; do
+    if [ "${step_names[$i]}" = "$name" ]; then
+      code="${step_codes[$i]}"
+      note="${step_notes[$i]}"
+    fi
+  done
+  case "$code" in
+    0) printf '%-40s %s\n' "$name" ok ;;
+    skipped) printf '%-40s %s\n' "$name" "SKIPPED: $note" ;;
+    *) printf '%-40s %s\n' "$name" FAILED ;;
   esac
+  # A test run that ran is counted by its cases above; any other step, and a test run that did
+  # not run at all, is one check.
+  if [ "$code" = 0 ]; then
+    case "$name" in *tests) ;; *) passed=$((passed + 1)) ;; esac
+  elif [ "$code" = skipped ] || [[ "$name" != *tests ]]; then
+    failed=$((failed + 1))
+  fi
 done
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

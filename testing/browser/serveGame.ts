@@ -9,7 +9,7 @@ import {
   startEmulator,
   type Emulator,
 } from '../../scripts/emulator/firestoreEmulator';
-import { serveBuild } from './staticServer';
+import { serveBuild } from '../../scripts/web/staticServer';
 
 const projectRoot = path.resolve(__dirname, '../..');
 
@@ -32,20 +32,14 @@ export type ServeOptions = {
   built?: { folder: string; emulatorState: string; emulator: Emulator };
 };
 
-/** Builds the web export into `folder`, against the emulator at `emulatorHost`. */
-function exportGame(folder: string, emulatorHost: string, tempDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
+/** Builds the players' web export (manifest and service worker too) into `folder`, against the emulator at `emulatorHost`. */
+function exportGame(folder: string, emulatorHost: string): void {
+  // It keeps a bundler cache of its own, so that runs side by side never hand each other a bundle
+  // made with another emulator's address.
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/web/export.ts', folder], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The bundler's cache lives under the temp folder: a private one per run keeps a run side by
-    // side from handing over a bundle made with its own emulator's address.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      FIRESTORE_EMULATOR_HOST: emulatorHost,
-      TMPDIR: tempDir,
-    },
+    env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
   });
 }
 
@@ -65,10 +59,11 @@ export async function serveGame(options: ServeOptions = {}): Promise<ServedGame>
       const emulatorState = path.join(runDir, 'emulator.json');
       saveEmulator(own, emulatorState);
       const folder = path.join(runDir, 'web');
-      exportGame(folder, own.hostPort, runDir);
+      exportGame(folder, own.hostPort);
       built = { folder, emulatorState, emulator: own };
     }
-    const server = await serveBuild(built.folder);
+    // Uncached: a test's fresh browser must never meet an earlier run's files.
+    const server = await serveBuild(built.folder, { noStore: true });
     return {
       baseUrl: server.url,
       emulator: built.emulator,

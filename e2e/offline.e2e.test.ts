@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../testing/browser/fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Waits until the service worker has kept the whole game and taken charge: the end of a first
+ * visit. A page without one fails here with a plain message rather than at the test's time limit.
+ */
+const firstVisitDone = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        setTimeout(() => reject(new Error('no service worker took charge of the page')), 30_000);
+        void navigator.serviceWorker.ready.then(() => resolve());
+      }),
+  );
+
+/** Every request the page or its worker could not get from here on, by address. */
+function failures(page: Page): string[] {
+  const failed: string[] = [];
+  page.context().on('requestfailed', (request) => failed.push(request.url()));
+  return failed;
+}
+
+test.describe('the installed web game', () => {
+  test('names its manifest, with a standalone display and icons that load', async ({
+    openGame,
+  }) => {
+    const { page } = await openGame();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await page.evaluate(async (address) => (await fetch(address)).json(), href!);
+    expect(manifest).toMatchObject({ name: 'Population Duel', display: 'standalone' });
+    const sizes = await page.evaluate(
+      (icons: { src: string }[]) =>
+        Promise.all(
+          icons.map(
+            (icon) =>
+              new Promise<string>((resolve) => {
+                const picture = new Image();
+                picture.onload = () => resolve(`${picture.naturalWidth}x${picture.naturalHeight}`);
+                picture.onerror = () => resolve('broken');
+                picture.src = icon.src;
+              }),
+          ),
+        ),
+      manifest.icons,
+    );
+    expect(sizes).toEqual(manifest.icons.map((icon: { sizes: string }) => icon.sizes));
+  });
+
+  test('plays a question without a network after its first visit', async ({ openGame }) => {
+    const game = await openGame();
+    const { page, context } = game;
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await firstVisitDone(page);
+
+    await context.setOffline(true);
+    const failed = failures(page);
+    await page.reload();
+    await button(page, 'Start Game').click();
+    const countries = page.getByRole('button');
+    await expect(countries.nth(1)).toBeVisible();
+    await countries.first().click();
+    await expect(page.getByRole('img', { name: /^(Right|Wrong)$/ }).first()).toBeVisible();
+    // Flags, marks and sounds all came from the worker: nothing of the game failed to load.
+    expect(failed).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+
+  test('says the leaderboard cannot be reached while offline', async ({ openGame }) => {
+    const game = await openGame();
+    const { page, context } = game;
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await firstVisitDone(page);
+    await context.setOffline(true);
+    await page.reload();
+    await button(page, 'Leaderboard').click();
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await expect(page.getByRole('alert').getByText(/could not be loaded/)).toBeVisible();
+    expect(game.errors).toEqual([]);
+  });
+});

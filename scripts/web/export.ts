@@ -1,0 +1,52 @@
+/**
+ * The web game as players get it: Expo's optimised web export, made installable and playable
+ * offline (see ./installable). The Firebase settings, or FIRESTORE_EMULATOR_HOST for a local
+ * emulator, come from the environment and the project's .env files, as for any Expo build.
+ *
+ *   npx tsx scripts/web/export.ts [output-dir]   (default: dist)
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import config from '../../app.config';
+import { makeInstallable } from './installable';
+
+const root = path.join(__dirname, '../..');
+
+export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  // The bundler's cache lives under the temp folder: a private one per build keeps builds side by
+  // side (two serves, a test run) from handing each other a bundle made with another address.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-export-'));
+  try {
+    execFileSync(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
+      },
+    );
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
+  return makeInstallable(outDir, config.web ?? {});
+}
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+  exportWeb(outDir)
+    .then(({ precachedFiles, precachedBytes }) => {
+      console.log(
+        `web export in ${outDir}: ${precachedFiles} files ` +
+          `(${(precachedBytes / 1024 / 1024).toFixed(1)} MB) kept for offline play`,
+      );
+    })
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,100 @@
+/**
+ * Turns a web export into a game that installs on a phone's home screen and plays without a
+ * network after its first visit: a web app manifest with icons made from the app icon, and a
+ * service worker (Workbox) that keeps every file of the export, code, flags, sounds and pictures.
+ * The leaderboard is not kept: offline it says it cannot be reached, as it does whenever the
+ * database is out of reach.
+ */
+import type { ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+import { generateSW } from 'workbox-build';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+const ICON_SOURCE = path.join(__dirname, '../../assets/icon.png');
+const ICON_SIZES = [192, 512] as const;
+// Every file the game loads; the export's metadata is for tools, not for the page.
+const PRECACHED = '**/*.{html,js,css,json,webmanifest,png,jpg,gif,ico,svg,ttf,wav,mp3}';
+// The bundle and the assets carry their content's hash in their names: a new build gives new names.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
+
+export type Installable = { precachedFiles: number; precachedBytes: number };
+
+type WebConfig = NonNullable<ExpoConfig['web']>;
+
+/** The manifest from the app config's web section, which also gives the page its theme colour. */
+export function webManifest(web: WebConfig): Record<string, unknown> {
+  return {
+    id: '/',
+    name: web.name,
+    short_name: web.shortName,
+    description: web.description,
+    start_url: web.startUrl ?? '/',
+    scope: web.scope ?? '/',
+    display: web.display ?? 'standalone',
+    orientation: web.orientation ?? 'any',
+    background_color: web.backgroundColor,
+    theme_color: web.themeColor,
+    icons: [
+      ...ICON_SIZES.map((size) => ({
+        src: `/icons/icon-${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'any',
+      })),
+      // The icon keeps its picture inside the middle 70%, so a launcher's mask never cuts it.
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+/** The page's head learns of the manifest, and the page registers the worker once it has loaded. */
+export function withInstallTags(html: string): string {
+  const tags =
+    `<link rel="manifest" href="/${MANIFEST_FILE}"/>` +
+    `<link rel="apple-touch-icon" href="/icons/icon-192.png"/>` +
+    // A page without service workers (an old browser, a private window in some) plays online as before.
+    `<script>if ('serviceWorker' in navigator) addEventListener('load', function () {` +
+    ` navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {}); });</script>`;
+  if (html.includes(`rel="manifest"`)) return html;
+  if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
+  return html.replace('</head>', `${tags}</head>`);
+}
+
+export async function makeInstallable(outDir: string, web: WebConfig): Promise<Installable> {
+  const iconDir = path.join(outDir, 'icons');
+  fs.mkdirSync(iconDir, { recursive: true });
+  for (const size of ICON_SIZES) {
+    await sharp(ICON_SOURCE)
+      .resize(size, size)
+      .png({ compressionLevel: 9 })
+      .toFile(path.join(iconDir, `icon-${size}.png`));
+  }
+  fs.writeFileSync(
+    path.join(outDir, MANIFEST_FILE),
+    JSON.stringify(webManifest(web), null, 2) + '\n',
+  );
+  const indexFile = path.join(outDir, 'index.html');
+  fs.writeFileSync(indexFile, withInstallTags(fs.readFileSync(indexFile, 'utf8')));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: [PRECACHED],
+    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json'],
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    // The whole game, bundle included, is the point: nothing is too big to keep.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // Any address of the game opens the game, as the static host's fallback does online.
+    navigateFallback: '/index.html',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    cleanupOutdatedCaches: true,
+  });
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
+  return { precachedFiles: count, precachedBytes: size };
+}
