@@ -74,12 +74,9 @@ async function start(route: RouteName, state: Partial<GameState>) {
 // unless asked for.
 const hidden = { includeHiddenElements: true };
 const area = (name: string) => screen.getByRole('button', { name, ...hidden });
-const mark = () =>
-  screen.queryByRole('image', { name: 'Right' })
-    ? 'check'
-    : screen.queryByRole('image', { name: 'Wrong' })
-      ? 'cross'
-      : 'arrow';
+// The centre picture of the tapped screen, which stays beneath the next one after the hand-over.
+const shown = (name: string) => screen.queryAllByRole('image', { name, ...hidden }).length > 0;
+const mark = () => (shown('Right') ? 'check' : shown('Wrong') ? 'cross' : 'arrow');
 // The first screen of the stack is drawn first.
 const scoreSize = () => screen.getAllByText(/^Score: /, hidden)[0]!.props.style.fontSize;
 describe('a right answer, step by step', () => {
