@@ -2,7 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./testing/unit/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.emulator\\.test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '\\.emulator\\.test\\.',
+    // A mutation run's copies of the project; inside a copy this names nothing.
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
