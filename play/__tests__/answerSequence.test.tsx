@@ -214,8 +214,10 @@ describe('which question a level shows', () => {
     // The pick made when the screen opened: ⌊0.5 × 171⌋ = 85.
     expect(area(firstName(3, 85))).toBeOnTheScreen();
 
-    // Back on the same screen: a wrong answer in random mode keeps the question and the counter.
+    // Back on the same screen: a wrong answer in random mode keeps the question and the counter,
+    // whatever a new draw would have picked.
     await act(async () => openRoute('Level3'));
+    jest.mocked(Math.random).mockReturnValue(0.75);
     await app.tap(wrongName(3, 85));
     await app.at(3500);
     expect(app.dispatched()).toEqual(['INC_INDEX3']);
