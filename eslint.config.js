@@ -42,7 +42,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   ...importRules,
-  // Build output (the test suite's exports among it) and the Node that scripts/ensure-node.sh brings.
+  // Build output (the test suite's exports among it), the Node that scripts/ensure-node.sh brings,
+  // and the mutation run's report and sandbox.
   {
     ignores: [
       'dist/**',
@@ -52,6 +53,8 @@ module.exports = defineConfig([
       'coverage/**',
       '.e2e-dist/**',
       '.tools/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
 ]);

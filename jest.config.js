@@ -3,7 +3,15 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./testing/unit/jestSetup.ts'],
   setupFilesAfterEnv: ['./testing/unit/failOnWarnings.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/checks/', '\\.emulator\\.test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/checks/',
+    '\\.emulator\\.test\\.',
+    // A mutation run's copies of the project; inside a copy this names nothing.
+    '<rootDir>/.stryker-tmp/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

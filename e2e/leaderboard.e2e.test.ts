@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import defaults from '../app/defaultSettings.json';
-import { _sort } from '../leaderboard/ordering';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import {
   SAVED_RECORD_KEY,
@@ -13,12 +12,15 @@ import { wrongCountry } from '../testing/browser/storedSets';
 
 // The browser tests share one emulator: every run here uses its own nickname and never clears it.
 
-/** Opens the game with a saved record in place. */
+/**
+ * Opens the game with a saved record in place, on the fake clock: the answer's sequence is
+ * stepped through, not waited out (see loseAndOpenSubmission).
+ */
 const openWithRecord = (
   openGame: OpenGame,
   state: Record<string, unknown>,
   options: GameOptions = {},
-) => openGame({ ...options, storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
+) => openGame({ ...options, clock: true, storage: { [SAVED_RECORD_KEY]: savedRecord(state) } });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const uniqueName = () => `E2E${Math.random().toString(36).slice(2, 7)}`;
@@ -29,8 +31,13 @@ async function loseAndOpenSubmission(game: Game) {
   const { page } = game;
   const saved = await game.savedState();
   await button(page, 'Start Game').click();
+  await page.clock.runFor(1000);
   await button(page, wrongCountry(Number(saved?.index ?? 0))).click();
-  await button(page, 'Submit High Score').click({ timeout: 10000 });
+  // The hand-over to the game-over screen at 3000 ms, and its transition.
+  await page.clock.runFor(4000);
+  // From here on the cloud's answers and the dialogs take their own time.
+  await page.clock.resume();
+  await button(page, 'Submit High Score').click();
   await expect(page.getByRole('heading', { name: 'Add to Leaderboard' })).toBeVisible();
 }
 
@@ -59,10 +66,50 @@ async function storedEntries(emulatorHost: string): Promise<Record<string, unkno
   });
 }
 
+/**
+ * Adds an entry straight to the stored board, as the operator would (past the rules): the
+ * neighbour a ranked row is checked against.
+ */
+async function seedEntry(emulatorHost: string, userName: string, highScore: number) {
+  const base = `projects/${defaults.emulatorProjectId}/databases/(default)/documents`;
+  const entry = {
+    mapValue: {
+      fields: {
+        userName: { stringValue: userName },
+        highScore: { integerValue: String(highScore) },
+      },
+    },
+  };
+  const response = await fetch(`http://${emulatorHost}/v1/${base}:commit`, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      writes: [
+        {
+          transform: {
+            document: `${base}/winners/${defaults.leaderboardDocId}`,
+            fieldTransforms: [{ fieldPath: 'data', appendMissingElements: { values: [entry] } }],
+          },
+        },
+      ],
+    }),
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** Opens the leaderboard from the main menu and returns the text of the row naming `name`. */
 async function leaderboardRow(page: Page, name: string) {
   await button(page, 'Leaderboard').click();
   await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+  return shownRow(page, name);
+}
+
+/**
+ * The rank the board gives `name`, counted from the stored entries by the board's rule: one more
+ * than the entries with a higher score, and than those with the same score stored before it.
+ */
+/** The text of the shown leaderboard's row naming `name`. */
+async function shownRow(page: Page, name: string) {
   const row = page.getByRole('listitem').filter({ hasText: name });
   await expect(row).toBeVisible({ timeout: 10000 });
   return (await row.innerText())
@@ -72,8 +119,14 @@ async function leaderboardRow(page: Page, name: string) {
 }
 
 async function expectedRank(emulatorHost: string, name: string): Promise<string> {
-  const ranked = _sort(await storedEntries(emulatorHost), 'highScore')!;
-  return String(ranked.findIndex((entry) => entry.userName === name) + 1);
+  const stored = await storedEntries(emulatorHost);
+  const own = stored.findIndex((entry) => entry.userName === name);
+  expect(own).toBeGreaterThanOrEqual(0);
+  const score = stored[own]!.highScore as number;
+  const ahead = stored.filter(
+    (entry, i) => (entry.highScore as number) > score || (entry.highScore === score && i < own),
+  );
+  return String(ahead.length + 1);
 }
 
 test.describe('the leaderboard in the browser', () => {
@@ -83,6 +136,9 @@ test.describe('the leaderboard in the browser', () => {
   }) => {
     const name = uniqueName();
     const high = uniqueScore();
+    // One point below the player's: its row must come right under the player's.
+    const below = uniqueName();
+    await seedEntry(emulator.hostPort, below, high - 1);
     const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 0 } });
     const { page } = game;
     await expect(page.getByText(`High score: ${high}`)).toBeVisible();
@@ -103,7 +159,13 @@ test.describe('the leaderboard in the browser', () => {
     await expect.poll(() => game.savedState()).toMatchObject({ userReducer: { age: high } });
 
     const row = await leaderboardRow(page, name);
-    expect(row).toEqual([await expectedRank(emulator.hostPort, name), name, String(high)]);
+    const rank = await expectedRank(emulator.hostPort, name);
+    expect(row).toEqual([rank, name, String(high)]);
+    expect(await shownRow(page, below)).toEqual([
+      String(Number(rank) + 1),
+      below,
+      String(high - 1),
+    ]);
 
     await page.keyboard.press('Escape');
     await loseAndOpenSubmission(game);

@@ -27,6 +27,26 @@ const loadedFonts = (page: Page) =>
       .map((f) => f.family.replace(/["']/g, '')),
   );
 
+/** Every button on the screen in front lies whole inside the window: none is cut off or off it. */
+async function expectButtonsInWindow(page: Page, size: { width: number; height: number }) {
+  const boxes = await page.getByRole('button').evaluateAll((els) =>
+    els
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return { name, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  // Half a pixel for the rounding of fractional layouts.
+  const outside = boxes.filter(
+    (b) =>
+      b.left < -0.5 || b.top < -0.5 || b.right > size.width + 0.5 || b.bottom > size.height + 0.5,
+  );
+  expect(outside).toEqual([]);
+}
+
 async function screenshot(page: Page, name: string) {
   fs.mkdirSync(shotsDir, { recursive: true });
   await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
@@ -238,10 +258,12 @@ test.describe('screens as a phone and a tablet show them', () => {
       const { page } = game;
       await expect(button(page, 'Start Game')).toBeVisible();
       await page.clock.runFor(2000);
+      await expectButtonsInWindow(page, viewport);
       await screenshot(page, `${device}-home`);
       await button(page, 'About').click();
       await page.clock.runFor(2000);
       await expect(button(page, 'How to play?')).toBeVisible();
+      await expectButtonsInWindow(page, viewport);
       await screenshot(page, `${device}-about`);
       await button(page, 'Home Page').click();
       await page.clock.runFor(2000);
@@ -251,7 +273,9 @@ test.describe('screens as a phone and a tablet show them', () => {
       await page.clock.runFor(4000);
       await expect(button(page, 'Submit High Score')).toBeVisible();
       await page.clock.runFor(2000);
+      await expectButtonsInWindow(page, viewport);
       await screenshot(page, `${device}-lose`);
+      expect(game.errors).toEqual([]);
     });
   }
 });

@@ -85,7 +85,10 @@ describe('LeaderScreen', () => {
     },
   );
 
-  it('ignores a result that arrives after the screen has gone', async () => {
+  // Whether the screen's own guard drops the late result cannot be seen: React drops a state
+  // update on a screen that has gone without a word, and a screen opened later reads afresh into
+  // its own state. What can be seen is that the late answer breaks nothing.
+  it('takes a result that arrives after the screen has gone without a complaint', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const answer = pendingRead();
     const view = await render(<LeaderScreen />);

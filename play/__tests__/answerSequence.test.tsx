@@ -74,12 +74,9 @@ async function start(route: RouteName, state: Partial<GameState>) {
 // unless asked for.
 const hidden = { includeHiddenElements: true };
 const area = (name: string) => screen.getByRole('button', { name, ...hidden });
-const mark = () =>
-  screen.queryByRole('image', { name: 'Right' })
-    ? 'check'
-    : screen.queryByRole('image', { name: 'Wrong' })
-      ? 'cross'
-      : 'arrow';
+// The centre picture of the tapped screen, which stays beneath the next one after the hand-over.
+const shown = (name: string) => screen.queryAllByRole('image', { name, ...hidden }).length > 0;
+const mark = () => (shown('Right') ? 'check' : shown('Wrong') ? 'cross' : 'arrow');
 // The first screen of the stack is drawn first.
 const scoreSize = () => screen.getAllByText(/^Score: /, hidden)[0]!.props.style.fontSize;
 describe('a right answer, step by step', () => {
@@ -217,8 +214,10 @@ describe('which question a level shows', () => {
     // The pick made when the screen opened: ⌊0.5 × 171⌋ = 85.
     expect(area(firstName(3, 85))).toBeOnTheScreen();
 
-    // Back on the same screen: a wrong answer in random mode keeps the question and the counter.
+    // Back on the same screen: a wrong answer in random mode keeps the question and the counter,
+    // whatever a new draw would have picked.
     await act(async () => openRoute('Level3'));
+    jest.mocked(Math.random).mockReturnValue(0.75);
     await app.tap(wrongName(3, 85));
     await app.at(3500);
     expect(app.dispatched()).toEqual(['INC_INDEX3']);

@@ -39,6 +39,11 @@ describe('question selection', () => {
     expect(selectQuestion(SET, 5, 4, PICK)).toEqual({ record: PICK, random: true });
   });
 
+  it('turns to random picks at the level’s size even where the set holds more records', () => {
+    expect(selectQuestion(SET, 2, 1, PICK)).toEqual({ record: SET[1], random: false });
+    expect(selectQuestion(SET, 2, 2, PICK)).toEqual({ record: PICK, random: true });
+  });
+
   it.each`
     r         | size   | position
     ${0}      | ${171} | ${0}

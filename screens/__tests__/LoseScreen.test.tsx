@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
@@ -84,7 +84,7 @@ describe('game-over buttons', () => {
     ${'Rate Game'}         | ${['star', FontAwesome]}            | ${'FontAwesome'}
   `(
     '"$name" is a third of the row, dark with a white border, icon $icon.0',
-    async ({ name, icon }) => {
+    async ({ name, icon, font }) => {
       await renderRoute('Lose');
       const b = button(name);
       expect(b).toHaveStyle({
@@ -94,6 +94,8 @@ describe('game-over buttons', () => {
         borderWidth: 1,
       });
       expect(b).toHaveTextContent(glyph(icon[1], icon[0]), { exact: false });
+      // FontAwesome and FontAwesome5 share code points: only the family tells the icons apart.
+      expect(within(b).getByText(glyph(icon[1], icon[0]))).toHaveStyle({ fontFamily: font });
     },
   );
 

@@ -41,6 +41,7 @@ describe('reading a saved record', () => {
     ['a user without a name', { userReducer: { age: 3 } }],
     ['a user whose age is text', { userReducer: { name: '', age: '3' } }],
     ['a user that is a list', { userReducer: [] }],
+    ['a user that is null', { userReducer: null }],
   ])('keeps the good slices around %s', (_, bad) => {
     const result = readRecord(record({ duz: 2, index8: 4, ...bad }));
     expect(result).toEqual({ state: { duz: 2, index8: 4 }, damaged: true });

@@ -7,7 +7,8 @@ import { renderRoute } from '../../../testing/unit/renderRoute';
 describe('openRoute', () => {
   it('keeps the stack bounded over an endless run of levels', async () => {
     const app = await renderRoute('Home');
-    for (let lap = 0; lap < 6; lap++) {
+    // The second lap meets every level already on the stack: were any pushed again, it would grow.
+    for (let lap = 0; lap < 2; lap++) {
       for (const level of LEVEL_ROUTES) {
         await act(async () => openRoute(level));
         expect(app.currentRoute()).toBe(level);

@@ -5,7 +5,18 @@ import path from 'node:path';
 import defaults from '../../../app/defaultSettings.json';
 
 const root = path.resolve(__dirname, '../../..');
-const skipped = new Set(['node_modules', '.git', '.tools', '.expo', '.e2e-dist', 'dist', 'assets']);
+// Build output, fetched tools and a mutation run's copies of the project are not its sources.
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  '.tools',
+  '.expo',
+  '.e2e-dist',
+  'dist',
+  'assets',
+  '.stryker-tmp',
+  'reports',
+]);
 const source = /\.(tsx?|jsx?|mjs|cjs|sh|json)$/;
 
 function sourceFiles(folder = ''): string[] {

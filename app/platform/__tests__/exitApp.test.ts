@@ -1,0 +1,49 @@
+import { BackHandler } from 'react-native';
+
+import { flushSavedState } from '../../../state/store';
+import { exitApp as exitAppNative } from '../exitApp';
+import * as web from '../exitApp.web';
+
+jest.mock('../../../state/store', () => ({ flushSavedState: jest.fn() }));
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** A write that finishes only when the test says so (the store's flush never rejects). */
+function pendingWrite() {
+  let finish: () => void = () => undefined;
+  (flushSavedState as jest.Mock).mockReturnValue(
+    new Promise<void>((resolve) => (finish = resolve)),
+  );
+  return finish;
+}
+
+describe('leaving the game', () => {
+  it('on Android closes the app only after the last change is written', async () => {
+    const close = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const finish = pendingWrite();
+    exitAppNative();
+    await settle();
+    expect(close).not.toHaveBeenCalled();
+    finish();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+  });
+
+  it('on the web reloads the page only after the last change is written', async () => {
+    const reload = jest.fn();
+    const realWindow = globalThis.window;
+    Object.assign(globalThis, { window: { location: { reload } } });
+    try {
+      const finish = pendingWrite();
+      web.exitApp();
+      await settle();
+      expect(reload).not.toHaveBeenCalled();
+      finish();
+      await settle();
+      expect(reload).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(globalThis, { window: realWindow });
+    }
+  });
+});
