@@ -1,12 +1,12 @@
 import net from 'node:net';
 
 import defaults from '../../app/defaultSettings.json';
-import type { BuildSettings } from '../../app/platform/settings';
 import { LEADERBOARD_CAP } from '../capacity';
 import type * as Cloud from '../cloud';
 import {
   clearEmulator,
   EMULATOR_PROJECT_ID,
+  emulatorSettings,
   emulatorHost,
 } from '../../testing/emulator/runningEmulator';
 import { _sort } from '../ordering';
@@ -18,18 +18,7 @@ const { hostPort } = emulatorHost();
 /** The game's own cloud module, fresh, with its settings pointed at `emulator`. */
 function loadCloud(emulator: string): typeof Cloud {
   jest.resetModules();
-  const settings: Pick<BuildSettings, 'leaderboardDocId' | 'firebase' | 'firestoreEmulatorHost'> = {
-    leaderboardDocId: DOC_ID,
-    firebase: {
-      apiKey: '',
-      authDomain: '',
-      projectId: EMULATOR_PROJECT_ID,
-      storageBucket: '',
-      messagingSenderId: '',
-      appId: '',
-    },
-    firestoreEmulatorHost: emulator,
-  };
+  const settings = emulatorSettings(emulator);
   jest.doMock('../../app/platform/settings', () => ({ settings }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../cloud') as typeof Cloud;

@@ -1,10 +1,10 @@
 import defaults from '../../app/defaultSettings.json';
-import type { BuildSettings } from '../../app/platform/settings';
 import {
   EMULATOR_PROJECT_ID,
   startEmulator,
   type Emulator,
 } from '../../scripts/emulator/firestoreEmulator';
+import { emulatorSettings } from '../../testing/emulator/runningEmulator';
 import type * as Submission from '../submission';
 
 // An emulator of this file's own, since the test stops its process: the others share theirs.
@@ -25,18 +25,7 @@ afterAll(async () => {
 /** The game's submission module, fresh, talking to this file's emulator. */
 function loadSubmission(): typeof Submission {
   jest.resetModules();
-  const settings: Pick<BuildSettings, 'leaderboardDocId' | 'firebase' | 'firestoreEmulatorHost'> = {
-    leaderboardDocId: defaults.leaderboardDocId,
-    firebase: {
-      apiKey: '',
-      authDomain: '',
-      projectId: EMULATOR_PROJECT_ID,
-      storageBucket: '',
-      messagingSenderId: '',
-      appId: '',
-    },
-    firestoreEmulatorHost: hostPort,
-  };
+  const settings = emulatorSettings(hostPort);
   jest.doMock('../../app/platform/settings', () => ({ settings }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../submission') as typeof Submission;

@@ -1,5 +1,7 @@
+import defaults from '../../app/defaultSettings.json';
+import type { BuildSettings } from '../../app/platform/settings';
 import { parseHostPort } from '../../leaderboard/hostPort';
-import { clearDocuments } from '../../scripts/emulator/firestoreEmulator';
+import { clearDocuments, EMULATOR_PROJECT_ID } from '../../scripts/emulator/firestoreEmulator';
 
 export { EMULATOR_PROJECT_ID } from '../../scripts/emulator/firestoreEmulator';
 
@@ -17,3 +19,21 @@ export function emulatorHost(): { hostPort: string; host: string; port: number }
 
 /** Deletes every document of the emulator's project. */
 export const clearEmulator = (hostPort: string) => clearDocuments(hostPort);
+
+/** The game's build settings as a local game has them: the emulator at `hostPort`, no cloud project. */
+export function emulatorSettings(
+  hostPort: string,
+): Pick<BuildSettings, 'leaderboardDocId' | 'firebase' | 'firestoreEmulatorHost'> {
+  return {
+    leaderboardDocId: defaults.leaderboardDocId,
+    firebase: {
+      apiKey: '',
+      authDomain: '',
+      projectId: EMULATOR_PROJECT_ID,
+      storageBucket: '',
+      messagingSenderId: '',
+      appId: '',
+    },
+    firestoreEmulatorHost: hostPort,
+  };
+}

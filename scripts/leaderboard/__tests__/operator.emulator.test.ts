@@ -1,10 +1,10 @@
 import defaults from '../../../app/defaultSettings.json';
-import type { BuildSettings } from '../../../app/platform/settings';
 import { DOCUMENT_SIZE_LIMIT, LEADERBOARD_CAP } from '../../../leaderboard/capacity';
 import type * as Cloud from '../../../leaderboard/cloud';
 import {
   clearEmulator,
   EMULATOR_PROJECT_ID,
+  emulatorSettings,
   emulatorHost,
 } from '../../../testing/emulator/runningEmulator';
 import { ARCHIVE_DOCUMENT_BYTES } from '../board';
@@ -241,19 +241,7 @@ const sorted = (entries: Entry[]) =>
 function gameCloud(): typeof Cloud {
   let cloud!: typeof Cloud;
   jest.isolateModules(() => {
-    const settings: Pick<BuildSettings, 'leaderboardDocId' | 'firebase' | 'firestoreEmulatorHost'> =
-      {
-        leaderboardDocId: DOC_ID,
-        firebase: {
-          apiKey: '',
-          authDomain: '',
-          projectId: EMULATOR_PROJECT_ID,
-          storageBucket: '',
-          messagingSenderId: '',
-          appId: '',
-        },
-        firestoreEmulatorHost: hostPort,
-      };
+    const settings = emulatorSettings(hostPort);
     jest.doMock('../../../app/platform/settings', () => ({ settings }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     cloud = require('../../../leaderboard/cloud') as typeof Cloud;
