@@ -12,6 +12,9 @@ module.exports = {
     '<rootDir>/.stryker-tmp/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
+  // A worker's first screen test on a fresh clone also transforms the whole React Native tree:
+  // on a busy machine that alone can pass Jest's 5 s default. Timing goals live in the benchmarks.
+  testTimeout: 30_000,
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
