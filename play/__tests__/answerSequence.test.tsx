@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { openRoute } from '../../app/platform/navigation';
-import type { RouteName } from '../../app/platform/routes';
+import type { LevelRoute, RouteName } from '../../app/platform/routes';
 import type { GameState } from '../../state/types';
 import { fakeBackKey } from '../../testing/unit/backKey';
+import { renderLevel } from '../../testing/unit/renderLevel';
 import { renderRoute } from '../../testing/unit/renderRoute';
 import { firstName, rightName, secondName, wrongName } from '../../testing/unit/fakeQuestionSets';
 import { soundPlayer } from '../../app/platform/soundPlayer';
@@ -49,9 +50,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A question screen's world, with the store's dispatches and the time since the tap. */
-async function start(route: RouteName, state: Partial<GameState>) {
-  const app = await renderRoute(route, state);
+/** A drawn world, with the store's dispatches and the time since the tap. */
+function world<App extends Awaited<ReturnType<typeof renderLevel>>>(app: App) {
   const dispatch = jest.spyOn(app.store, 'dispatch');
   let elapsed = 0;
   return {
@@ -69,6 +69,17 @@ async function start(route: RouteName, state: Partial<GameState>) {
     },
   };
 }
+
+/** The whole screen stack, opened at `route`: for the hand-over and what stays beneath it. */
+const start = async (route: RouteName, state: Partial<GameState>) =>
+  world(await renderRoute(route, state));
+
+/**
+ * One question screen alone, which stays in front: for what an answer does to the screen and
+ * the game when where it hands over to does not matter (that is in the step-by-step tests).
+ */
+const startAlone = async (route: LevelRoute, state: Partial<GameState>) =>
+  world(await renderLevel(route, state));
 
 // Screens beneath the one in front are hidden from a screen reader, and from these queries
 // unless asked for.
@@ -174,18 +185,17 @@ describe('the high score', () => {
     ${0} | ${0} | ${{ duz: 1, high: 1 }}
     ${2} | ${9} | ${{ duz: 3, high: 9 }}
   `('score $duz and high score $high, right answer: $after', async ({ duz, high, after }) => {
-    const app = await start('Level3', { index3: 0, duz, high });
+    const app = await startAlone('Level3', { index3: 0, duz, high });
     await app.tap(rightName(3, 0));
     await app.at(3500);
     expect(app.state()).toMatchObject(after);
-    // Shown on the next level, now in front.
     expect(screen.getByText(`High score: ${after.high}`)).toBeOnTheScreen();
   });
 });
 
 describe('the lock', () => {
   it('ignores taps on either country until the sequence is over', async () => {
-    const app = await start('Level3', { index3: 4, duz: 0, high: 0 });
+    const app = await startAlone('Level3', { index3: 4, duz: 0, high: 0 });
     await app.tap(rightName(3, 4));
     await fireEvent.press(area(wrongName(3, 4)));
     await fireEvent.press(area(rightName(3, 4)));
@@ -236,7 +246,7 @@ describe('which question a level shows', () => {
   });
 
   it.each([171, 172, 5000])('takes a stored counter of %i as random mode', async (index3) => {
-    const app = await start('Level3', { index3 });
+    const app = await startAlone('Level3', { index3 });
     expect(area(firstName(3, 85))).toBeOnTheScreen();
     await app.tap(rightName(3, 85));
     await app.at(3500);
@@ -245,7 +255,7 @@ describe('which question a level shows', () => {
   });
 
   it('draws in random mode without a hole when a counter has gone below zero', async () => {
-    const app = await start('Level3', { index3: -1 });
+    const app = await startAlone('Level3', { index3: -1 });
     expect(area(firstName(3, 85))).toBeOnTheScreen();
     await app.tap(rightName(3, 85));
     await app.at(3500);
