@@ -81,6 +81,19 @@ describe('a try the leaderboard turned down', () => {
 });
 
 describe('one submission at a time', () => {
+  it('has none on its way when the game starts, so the first goes out', async () => {
+    // A fresh copy of the module, as a start of the game loads it, with no reset before it.
+    let fresh!: typeof import('../submission');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('../submission');
+    });
+    expect(fresh.isSubmitting()).toBe(false);
+    append.mockResolvedValueOnce({ ok: true });
+    await expect(fresh.submitScore({ userName: 'Aysel', highScore: 8 })).resolves.toEqual({
+      kind: 'added',
+    });
+  });
+
   it('refuses a second while the first is on its way, from whichever caller', async () => {
     let answer!: (result: AppendResult) => void;
     append.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
