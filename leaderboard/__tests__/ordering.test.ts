@@ -1,3 +1,5 @@
+import { GeoPoint, Timestamp } from 'firebase/firestore/lite';
+
 import { _sort } from '../ordering';
 
 const a = { userName: 'a', highScore: 3 };
@@ -75,6 +77,12 @@ describe('_sort', () => {
 
   it('leaves out elements that are not entries', () => {
     expect(_sort([a, null, 7, 'b', [b], c], 'highScore')).toEqual([c, a]);
+  });
+
+  it('leaves out the service’s own values stored in the list, which are objects but no entries', () => {
+    // What the database client hands back for a time or a place written into the list.
+    const stored = [a, new Timestamp(1_700_000_000, 0), new GeoPoint(40.4, 49.9), c];
+    expect(_sort(stored, 'highScore')).toEqual([c, a]);
   });
 
   it('never changes its input', () => {
