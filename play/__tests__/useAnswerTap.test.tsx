@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { openRoute } from '../../app/platform/navigation';
+import { soundPlayer } from '../../app/platform/soundPlayer';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
 import { CLEAN_UP_AT } from '../answerSequence';
 import { LEVEL_CONFIGS } from '../levelConfig';
+import { prefetchPictures } from '../prefetch';
 import { questionSet } from '../questionSets';
 import { useAnswerTap } from '../useAnswerTap';
 
@@ -16,12 +18,46 @@ jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 jest.mock('../../app/platform/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../prefetch', () => ({ prefetchPictures: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(openRoute).mockClear();
+  jest.mocked(prefetchPictures).mockClear();
+  jest.mocked(soundPlayer.preload).mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+/** The tap of Level1's first question in set order, over a store with `state`. */
+async function level1Tap(state: { index2: number }) {
+  const store = createGameStore(memoryStorage(), { duz: 0, high: 5, ...state });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const drawn = { record: questionSet(1)[0]!, random: false, duz: 0, high: 5 };
+  return renderHook(
+    () => useAnswerTap(LEVEL_CONFIGS.Level1, createQuestionAnimations(), drawn, jest.fn()),
+    { wrapper },
+  );
+}
+
+// The first cue is not late by its loading: the sounds load as the screen opens.
+it('loads the sound cues as the screen opens, before any tap', async () => {
+  await level1Tap({ index2: 0 });
+  expect(soundPlayer.preload).toHaveBeenCalledTimes(1);
+});
+
+// The next level's flags are fetched while the answer shows, so that it opens with them drawn.
+it.each([
+  { side: 'right', position: 0, flags: 2 },
+  { side: 'wrong', position: 1, flags: 0 },
+] as const)('a $side answer asks for $flags flags of the next level ahead', async (tap) => {
+  const { result } = await level1Tap({ index2: 3 });
+  await act(async () => result.current.answer(tap.position));
+  const next = questionSet(2)[3]!;
+  const asked = jest.mocked(prefetchPictures).mock.calls.flatMap(([sources]) => sources);
+  expect(asked).toEqual(tap.flags ? [next.sual, next.sual2] : []);
+});
 
 // The keyboard answers by calling the tap itself, with no disabled area in its way: two keys
 // pressed before the screen redraws must still make one answer.
