@@ -9,7 +9,12 @@ module.exports = {
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // Plain Node runs no `import()` without its experimental VM modules: the game loads its
+    // Firestore calls that way, so here they become a require.
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      { presets: ['babel-preset-expo'], plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
   },
   globalSetup: '<rootDir>/testing/emulator/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/emulator/globalTeardown.ts',
