@@ -9,14 +9,15 @@
 //   gaps while scrolling.
 //
 //   npm run bench:leaderboard [-- --entries N] [--rules FILE] [--no-browser] [--no-rules]
+//                                [--throttle N] [--no-profile]
 //
 // `--rules FILE` measures other rules than the game's firestore.rules (an earlier version, say),
 // by the same method. Prints figures only. Uses emulators and a web export of its own, in
 // temporary folders, so that it never touches a test run going on at the same time.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
-import { launchGame } from '../testing/browser/game';
+import { launchGame, type Game } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
 import {
   DOCUMENT_SIZE_LIMIT,
@@ -41,6 +42,7 @@ import {
   type Capacity,
   type EntryAt,
 } from './bench/leaderboardLimits';
+import { measureFloor, profileBoard, REPLY_PROBE, type Breakdown } from './bench/boardBreakdown';
 import { RULES_FILE, readRules, rulesCapacity, withCapacity } from './leaderboard/rulesFile';
 
 const option = (name: string) => {
@@ -104,6 +106,7 @@ const WATCH_ROWS = `(() => {
     setTimeout(() => {
       if (window.boardDrawn === undefined && document.querySelectorAll('[role="listitem"]').length >= 15) {
         window.boardDrawn = at;
+        if (window.profileLabel) console.profileEnd(window.profileLabel);
       }
     }, 0);
     requestAnimationFrame(frame);
@@ -142,9 +145,88 @@ async function seedBoard(host: string, entries: ReturnType<typeof board>) {
     throw new Error(`seeding the board: HTTP ${response.status} ${await response.text()}`);
 }
 
+const RUNS = 3;
+const PHONE = { viewport: { width: 412, height: 915 } };
+
+/** The game on its main menu, the CPU throttled, ready for the Leaderboard tap. */
+async function onMainMenu(baseUrl: string, probe?: string): Promise<Game & { cdp: CDPSession }> {
+  const game = await launchGame(baseUrl, PHONE);
+  try {
+    await game.page.addInitScript({ content: WATCH_ROWS });
+    if (probe) await game.page.addInitScript({ content: probe });
+    await game.page.reload();
+    await game.page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();
+    const cdp = await game.context.newCDPSession(game.page);
+    if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    return { ...game, cdp };
+  } catch (error) {
+    await game.close();
+    throw error;
+  }
+}
+
+const openBoard = (page: Page) => async () => {
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await page.waitForFunction('window.boardDrawn !== undefined', null, { timeout: 60000 });
+};
+
+const medianOf = (runs: number[]) => `${median(runs).toFixed(0)} ms`.padStart(7);
+
+/**
+ * Profiled openings: the time from the reply to the drawn screen by part (medians of the runs),
+ * beside the floor, Firestore lite alone reading the same document.
+ */
+async function benchBreakdown(baseUrl: string, emulatorHost: string) {
+  const runs: Breakdown[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const game = await onMainMenu(baseUrl, REPLY_PROBE);
+    try {
+      runs.push(await profileBoard(game.page, game.cdp, openBoard(game.page)));
+      if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
+    } finally {
+      await game.close();
+    }
+  }
+  console.log(
+    `Reply to drawn screen by part, CPU profile (0.1 ms samples), ${THROTTLE}x CPU, median of ${RUNS}:`,
+  );
+  for (const name of runs[0]!.parts.keys()) {
+    const each = runs.map((r) => r.parts.get(name) ?? 0);
+    console.log(
+      `  ${name.padEnd(50)} ${medianOf(each)} [${each.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+  }
+  const totals = runs.map((r) => [...r.parts.values()].reduce((a, b) => a + b, 0));
+  console.log(`  ${'all, busy time'.padEnd(50)} ${medianOf(totals)}`);
+  console.log(
+    `  reply received to its JSON parsed (wall clock): ${medianOf(runs.map((r) => r.parse)).trim()}`,
+  );
+  console.log(
+    `  tasks over 50 ms from the reply to the drawn screen: ${runs.map((r) => `[${r.longTasks.map((t) => t.toFixed(0)).join(', ')}]`).join(' ')}`,
+  );
+
+  const floor = await measureFloor(
+    emulatorHost,
+    defaults.emulatorProjectId,
+    defaults.leaderboardDocId,
+    THROTTLE,
+    RUNS,
+  );
+  for (const [how, found] of Object.entries(floor)) {
+    const total = found.map((f) => f.decoded - f.reply);
+    const parse = found.map((f) => f.parse);
+    console.log(
+      `Floor, Firestore lite alone, ${how} of the board (${found[0]?.entries} entries), ${THROTTLE}x CPU, median of ${RUNS}: ` +
+        `reply to decoded ${medianOf(total).trim()} [${total.map((t) => t.toFixed(0)).join(', ')}], ` +
+        `of which the JSON parse ${medianOf(parse).trim()} and the decode ${medianOf(found.map((f) => f.decoded - f.reply - f.parse)).trim()}`,
+    );
+  }
+}
+
 async function benchBrowser(entries: ReturnType<typeof board>) {
-  // An emulator and export of the benchmark's own: the board is seeded before the first page opens.
-  const running = await serveGame();
+  // An emulator and export of the benchmark's own: the board is seeded before the first page
+  // opens. The source maps let the profile be read by source file.
+  const running = await serveGame({ sourceMaps: true });
   try {
     await seedBoard(running.emulator.hostPort, entries);
 
@@ -153,15 +235,10 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
     let scroll: { mean: number; worst: number; frames: number } | undefined;
     let drawn = 0;
     let reached = 0;
-    for (let run = 0; run < 3; run++) {
-      const game = await launchGame(running.baseUrl, { viewport: { width: 412, height: 915 } });
-      const { page } = game;
+    for (let run = 0; run < RUNS; run++) {
+      const game = await onMainMenu(running.baseUrl);
+      const { page, cdp } = game;
       try {
-        await page.addInitScript({ content: WATCH_ROWS });
-        await page.reload();
-        await page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();
-        const cdp = await game.context.newCDPSession(page);
-        if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
         const start = performance.now();
         await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
         // A phone screen of this height holds 15 rows under the title.
@@ -216,6 +293,9 @@ async function benchBrowser(entries: ReturnType<typeof board>) {
       console.log(
         `Scrolling down the board to rank ${reached}: ${scroll.frames} frames, mean gap ${ms(scroll.mean)}, worst gap ${ms(scroll.worst)}`,
       );
+    }
+    if (!process.argv.includes('--no-profile')) {
+      await benchBreakdown(running.baseUrl, running.emulator.hostPort);
     }
   } finally {
     await running.stop();
