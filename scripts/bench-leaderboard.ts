@@ -97,18 +97,26 @@ const THROTTLE = Number(option('--throttle') ?? 4);
 const DRAWN_GOAL_MS = 100;
 
 /**
- * In the page: the first painted frame in which the board's 15th row is there. The check runs
- * after the frame is painted and credits that frame.
+ * In the page: the first frame that draws the board's 15th row, and when its rendering ends. A
+ * frame's animation callback sees the page as that frame will draw it; a message posted there
+ * is taken after the frame's style, layout and paint. (Checking only after a frame would credit
+ * rows that a task between the frame and the check put in: the frame before they were drawn.)
  */
 const WATCH_ROWS = `(() => {
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => {
+    window.boardDrawn = performance.now();
+    if (window.profileLabel) {
+      window.profileEnded = performance.now();
+      console.profileEnd(window.profileLabel);
+    }
+  };
   const frame = () => {
-    const at = performance.now();
-    setTimeout(() => {
-      if (window.boardDrawn === undefined && document.querySelectorAll('[role="listitem"]').length >= 15) {
-        window.boardDrawn = at;
-        if (window.profileLabel) console.profileEnd(window.profileLabel);
-      }
-    }, 0);
+    if (document.querySelectorAll('[role="listitem"]').length >= 15) {
+      window.boardFrame = performance.now();
+      drawn.port2.postMessage(0);
+      return;
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -212,14 +220,22 @@ async function benchBreakdown(baseUrl: string, emulatorHost: string) {
     THROTTLE,
     RUNS,
   );
-  for (const [how, found] of Object.entries(floor)) {
-    const total = found.map((f) => f.decoded - f.reply);
-    const parse = found.map((f) => f.parse);
+  for (const [how, all] of Object.entries(floor)) {
+    const plain = all.filter((f) => !f.probed);
+    const probed = all.filter((f) => f.probed);
+    const total = plain.map((f) => f.decoded - f.reply);
     console.log(
-      `Floor, Firestore lite alone, ${how} of the board (${found[0]?.entries} entries), ${THROTTLE}x CPU, median of ${RUNS}: ` +
-        `reply to decoded ${medianOf(total).trim()} [${total.map((t) => t.toFixed(0)).join(', ')}], ` +
-        `of which the JSON parse ${medianOf(parse).trim()} and the decode ${medianOf(found.map((f) => f.decoded - f.reply - f.parse)).trim()}`,
+      `Floor, Firestore lite alone, ${how} of the board (${all[0]?.entries} entries), ${THROTTLE}x CPU, median of ${RUNS}: ` +
+        `reply to decoded ${medianOf(total).trim()} [${total.map((t) => t.toFixed(0)).join(', ')}]`,
     );
+    if (probed.length) {
+      const parse = probed.map((f) => f.parse);
+      const decode = probed.map((f) => f.decoded - f.reply - f.parse);
+      console.log(
+        `  with the probe: reply to its JSON parsed ${medianOf(parse).trim()} [${parse.map((t) => t.toFixed(0)).join(', ')}], ` +
+          `then decoded in ${medianOf(decode).trim()} [${decode.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+    }
   }
 }
 

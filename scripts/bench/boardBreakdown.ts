@@ -26,7 +26,10 @@ export const REPLY_PROBE = `(() => {
   const parseReply = (text) => JSON.parse(text);
   Response.prototype.json = async function () {
     if (!this.url.includes('/documents')) return json.call(this);
-    if (window.profileLabel) console.profile(window.profileLabel);
+    if (window.profileLabel) {
+      window.profileStarted = performance.now();
+      console.profile(window.profileLabel);
+    }
     const text = await this.text();
     const start = performance.now();
     const value = parseReply(text);
@@ -72,8 +75,8 @@ export type Breakdown = {
 
 type PageTimes = {
   reply: number;
-  parses: { start: number; end: number }[];
-  longTasks: { start: number; duration: number }[];
+  parses?: { start: number; end: number }[];
+  longTasks?: { start: number; duration: number }[];
 };
 
 const pageTimes = (page: Page) =>
@@ -119,20 +122,30 @@ export async function profileBoard(
   await cdp.send('Profiler.disable');
   const times = await pageTimes(page);
   const drawnAt = (await page.evaluate('window.boardDrawn')) as number;
-  const parts = timeByPart(profile, PARTS, await sourceLookups(profile));
+  // The profile starts when the game asks for the reply's body, before all of it has come, and
+  // ends in the task after the drawn frame: only the samples from the reply's end to the drawn
+  // frame count. Its end is the anchor between its clock and the page's (its start may lag
+  // behind the call that asked for it).
+  const ended = (await page.evaluate('window.profileEnded')) as number;
+  const length = (profile.endTime - profile.startTime) / 1000;
+  const pageStart = ended - length;
+  const parts = timeByPart(profile, PARTS, await sourceLookups(profile), {
+    from: times.reply - pageStart,
+    to: drawnAt - pageStart,
+  });
   const ordered = new Map(
     [...PARTS.map((p) => p.name), 'other'].map((name) => [name, parts.get(name) ?? 0]),
   );
   return {
     parts: ordered,
-    parse: (times.parses.at(-1)?.end ?? NaN) - times.reply,
-    longTasks: times.longTasks
+    parse: (times.parses?.at(-1)?.end ?? NaN) - times.reply,
+    longTasks: (times.longTasks ?? [])
       .filter((t) => t.start + t.duration > times.reply && t.start < drawnAt)
       .map((t) => t.duration),
   };
 }
 
-export type FloorRun = FloorResult & { parse: number };
+export type FloorRun = FloorResult & { parse: number; probed: boolean };
 
 /**
  * The floor: Firestore lite alone reads the board from the same emulator at the same throttle,
@@ -149,18 +162,23 @@ export async function measureFloor(
   const found: Record<FloorRead, FloorRun[]> = { getDoc: [], getDocs: [] };
   try {
     for (let run = 0; run < runs; run++) {
-      for (const how of ['getDoc', 'getDocs'] as const) {
+      for (const [how, probed] of [
+        ['getDoc', false],
+        ['getDoc', true],
+        ['getDocs', false],
+      ] as const) {
         const game = await launchGame(floor.url({ emulator: emulatorHost, project, doc: docId }));
         try {
           const { page } = game;
-          await page.addInitScript({ content: REPLY_PROBE });
+          if (probed) await page.addInitScript({ content: REPLY_PROBE });
           await page.reload();
           await page.waitForFunction(`document.title === 'ready'`);
           const cdp = await game.context.newCDPSession(page);
           if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
           const result = (await page.evaluate(`window.readBoard('${how}')`)) as FloorResult;
           const times = await pageTimes(page);
-          found[how].push({ ...result, parse: (times.parses.at(-1)?.end ?? NaN) - result.reply });
+          const parsed = times.parses?.at(-1)?.end ?? NaN;
+          found[how].push({ ...result, parse: parsed - result.reply, probed });
           if (game.errors.length) throw new Error(`floor page errors: ${game.errors.join('; ')}`);
         } finally {
           await game.close();

@@ -8,6 +8,9 @@ export type CpuProfile = {
     id: number;
     callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   }[];
+  /** Microseconds, on the clock of the samples. */
+  startTime: number;
+  endTime: number;
   samples: number[];
   timeDeltas: number[];
 };
@@ -126,12 +129,14 @@ export class SourceLookup {
 /**
  * Sums each sample's time into the first part whose test it passes, by the source of the
  * sampled function (or the script's address when it has no source map); "(idle)" samples are
- * left out. Returns milliseconds per part name, plus "other".
+ * left out, and so is every sample outside `window` (ms from the profile's start). Returns
+ * milliseconds per part name, plus "other".
  */
 export function timeByPart(
   profile: CpuProfile,
   parts: Part[],
   lookups: Map<string, SourceLookup>,
+  window: { from: number; to: number } = { from: 0, to: Infinity },
 ): Map<string, number> {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const partOfNode = new Map<number, string | null>();
@@ -150,7 +155,10 @@ export function timeByPart(
     return found;
   };
   const totals = new Map<string, number>();
+  let at = 0;
   profile.samples.forEach((id, i) => {
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    if (at < window.from || at > window.to) return;
     const part = partOf(id);
     // A sample's time is the gap to the next one.
     const micros = profile.timeDeltas[i + 1] ?? 0;
