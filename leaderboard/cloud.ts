@@ -56,6 +56,10 @@ function withTimeout<T>(work: () => Promise<T>, timeoutMs = CLOUD_TIMEOUT_MS): P
   });
 }
 
+// A big board's reply is parsed in one task; turning its documents into values waits for the
+// next one, so that the page is not held for both at once.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Every document of "winners", with its fields, in the order the service delivers them. */
 export async function readLeaderboard(options: CloudOptions = {}): Promise<ReadResult> {
   try {
@@ -63,6 +67,7 @@ export async function readLeaderboard(options: CloudOptions = {}): Promise<ReadR
       () => getDocs(collection(leaderboardDb(), WINNERS)),
       options.timeoutMs,
     );
+    await nextTask();
     return {
       ok: true,
       documents: snapshot.docs.map((stored) => stored.data() as LeaderboardDocument),
