@@ -9,13 +9,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
-// A score that is not a number at all (missing, text, NaN) ranks below every real score; among
-// themselves such entries keep their stored order like any other tie.
-const rankValue = (entry: Entry, sortBy: string): number => {
-  const value = Number(entry[sortBy]);
-  return Number.isNaN(value) ? -Infinity : value;
-};
-
 // Whole-number scores (every score the game writes) are ordered by one numeric key per entry,
 // (best score - score) * count + position, which a typed array sorts without calling back into
 // JS: the position breaks ties, so the order is stable. The key stays exact while it is below
@@ -59,11 +52,20 @@ export function _sort(data: unknown, sortBy: string, sort?: SortFunction): Entry
   let best = -Infinity;
   let worst = Infinity;
   let wholeNumbers = true;
-  for (const value of values) {
-    if (!isRecord(value)) continue;
-    const score = rankValue(value, sortBy);
+  // Written out rather than through the helpers above: the first opening of a big board runs
+  // this loop before the engine has optimised it, where every call costs.
+  for (let at = 0; at < values.length; at++) {
+    const value = values[at];
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null) continue;
+    const raw = (value as Entry)[sortBy];
+    const number = typeof raw === 'number' ? raw : Number(raw);
+    // A score that is not a number at all (missing, text, NaN) ranks below every real score;
+    // among themselves such entries keep their stored order like any other tie.
+    const score = Number.isNaN(number) ? -Infinity : number;
     scores[entries.length] = score;
-    entries.push(value);
+    entries.push(value as Entry);
     if (score === -Infinity) continue;
     if (!Number.isSafeInteger(score)) wholeNumbers = false;
     if (score > best) best = score;
