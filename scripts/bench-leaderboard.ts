@@ -9,16 +9,25 @@
 //   gaps while scrolling.
 //
 //   npm run bench:leaderboard [-- --entries N] [--rules FILE] [--no-browser] [--no-rules]
-//                                [--throttle N] [--no-profile]
+//                                [--throttle N] [--no-profile] [--against DIR]
+//
+// `--against DIR` takes another checkout of the game (an earlier commit, with its packages) and
+// lets its build and this one take turns, run by run, so that both meet the same machine load.
 //
 // `--rules FILE` measures other rules than the game's firestore.rules (an earlier version, say),
 // by the same method. Prints figures only. Uses emulators and a web export of its own, in
 // temporary folders, so that it never touches a test run going on at the same time.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
 import { launchGame, type Game } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
+import { serveBuild } from './web/staticServer';
 import {
   DOCUMENT_SIZE_LIMIT,
   documentSize,
@@ -180,38 +189,44 @@ const openBoard = (page: Page) => async () => {
 
 const medianOf = (runs: number[]) => `${median(runs).toFixed(0)} ms`.padStart(7);
 
+type Version = { name: string; baseUrl: string };
+
 /**
- * Profiled openings: the time from the reply to the drawn screen by part (medians of the runs),
- * beside the floor, Firestore lite alone reading the same document.
+ * Profiled openings: the time from the reply to the drawn screen by part (medians of the runs,
+ * the versions taking turns), beside the floor, Firestore lite alone reading the same document.
  */
-async function benchBreakdown(baseUrl: string, emulatorHost: string) {
-  const runs: Breakdown[] = [];
+async function benchBreakdown(versions: Version[], emulatorHost: string) {
+  const byVersion = new Map<Version, Breakdown[]>(versions.map((v) => [v, []]));
   for (let run = 0; run < RUNS; run++) {
-    const game = await onMainMenu(baseUrl, REPLY_PROBE);
-    try {
-      runs.push(await profileBoard(game.page, game.cdp, openBoard(game.page)));
-      if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
-    } finally {
-      await game.close();
+    for (const version of versions) {
+      const game = await onMainMenu(version.baseUrl, REPLY_PROBE);
+      try {
+        byVersion.get(version)!.push(await profileBoard(game.page, game.cdp, openBoard(game.page)));
+        if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
+      } finally {
+        await game.close();
+      }
     }
   }
-  console.log(
-    `Reply to drawn screen by part, CPU profile (0.1 ms samples), ${THROTTLE}x CPU, median of ${RUNS}:`,
-  );
-  for (const name of runs[0]!.parts.keys()) {
-    const each = runs.map((r) => r.parts.get(name) ?? 0);
+  for (const [version, runs] of byVersion) {
     console.log(
-      `  ${name.padEnd(50)} ${medianOf(each)} [${each.map((t) => t.toFixed(0)).join(', ')}]`,
+      `${version.name}: reply (${runs[0]!.chars.toLocaleString('en-GB')} characters of JSON) to drawn screen by part, CPU profile (0.1 ms samples), ${THROTTLE}x CPU, median of ${RUNS}:`,
+    );
+    for (const name of runs[0]!.parts.keys()) {
+      const each = runs.map((r) => r.parts.get(name) ?? 0);
+      console.log(
+        `  ${name.padEnd(50)} ${medianOf(each)} [${each.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+    }
+    const totals = runs.map((r) => [...r.parts.values()].reduce((a, b) => a + b, 0));
+    console.log(`  ${'all, busy time'.padEnd(50)} ${medianOf(totals)}`);
+    console.log(
+      `  reply received to its JSON parsed (wall clock): ${medianOf(runs.map((r) => r.parse)).trim()}`,
+    );
+    console.log(
+      `  tasks over 50 ms from the reply to the drawn screen: ${runs.map((r) => `[${r.longTasks.map((t) => t.toFixed(0)).join(', ')}]`).join(' ')}`,
     );
   }
-  const totals = runs.map((r) => [...r.parts.values()].reduce((a, b) => a + b, 0));
-  console.log(`  ${'all, busy time'.padEnd(50)} ${medianOf(totals)}`);
-  console.log(
-    `  reply received to its JSON parsed (wall clock): ${medianOf(runs.map((r) => r.parse)).trim()}`,
-  );
-  console.log(
-    `  tasks over 50 ms from the reply to the drawn screen: ${runs.map((r) => `[${r.longTasks.map((t) => t.toFixed(0)).join(', ')}]`).join(' ')}`,
-  );
 
   const floor = await measureFloor(
     emulatorHost,
@@ -239,81 +254,128 @@ async function benchBreakdown(baseUrl: string, emulatorHost: string) {
   }
 }
 
+/**
+ * Another checkout of the game (`--against DIR`, with its packages installed), built against the
+ * same emulator with the same build script, so that two versions take turns in one run.
+ */
+async function serveCheckout(dir: string, emulatorHost: string) {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-against-'));
+  const script = path.join(dir, 'scripts/web/export-for-bench.ts');
+  fs.copyFileSync(path.join(__dirname, 'web/export.ts'), script);
+  try {
+    execFileSync(process.execPath, ['--import', 'tsx', script, folder, '--source-maps'], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
+    });
+  } finally {
+    fs.rmSync(script, { force: true });
+  }
+  const server = await serveBuild(folder, { noStore: true });
+  return {
+    baseUrl: server.url,
+    stop: async () => {
+      await server.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+type Opening = { firstScreen: number; afterReply: number; drawn: number; reached: number };
+
+/** One opening of the board: its times, then the frame gaps of a fling down it. */
+async function timeOpening(baseUrl: string, scroll?: (gaps: number[]) => void): Promise<Opening> {
+  const game = await onMainMenu(baseUrl);
+  const { page, cdp } = game;
+  try {
+    const start = performance.now();
+    await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+    // A phone screen of this height holds 15 rows under the title.
+    await page.getByRole('listitem').nth(14).waitFor({ timeout: 60000 });
+    const firstScreen = performance.now() - start;
+    await page.waitForFunction('window.boardDrawn !== undefined');
+    const afterReply = await drawnAfterReply(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(1000);
+    const drawn = await page.getByRole('listitem').count();
+
+    // Frame gaps while the player flings down the board.
+    // A plain-text page script: nothing of this file's compiled code runs in the page.
+    await page.evaluate(`(() => {
+      const gaps = [];
+      let last = performance.now();
+      const tick = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (gaps.length < 400) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.frameGaps = gaps;
+    })()`);
+    const list = page.getByRole('listitem').first();
+    await list.hover();
+    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 1200);
+    scroll?.((await page.evaluate('window.frameGaps.slice(1)')) as number[]);
+    const lastRow = await page.getByRole('listitem').last().innerText();
+    if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
+    return { firstScreen, afterReply, drawn, reached: Number(lastRow.split('\n')[0]) };
+  } finally {
+    await game.close();
+  }
+}
+
 async function benchBrowser(entries: ReturnType<typeof board>) {
   // An emulator and export of the benchmark's own: the board is seeded before the first page
   // opens. The source maps let the profile be read by source file.
   const running = await serveGame({ sourceMaps: true });
+  const against = option('--against');
+  const other = against ? await serveCheckout(against, running.emulator.hostPort) : undefined;
   try {
     await seedBoard(running.emulator.hostPort, entries);
+    const versions: Version[] = [{ name: 'this checkout', baseUrl: running.baseUrl }];
+    if (other && against) versions.push({ name: against, baseUrl: other.baseUrl });
 
-    const firstScreens: number[] = [];
-    const afterReply: number[] = [];
+    const openings = new Map<Version, Opening[]>(versions.map((v) => [v, []]));
     let scroll: { mean: number; worst: number; frames: number } | undefined;
-    let drawn = 0;
-    let reached = 0;
     for (let run = 0; run < RUNS; run++) {
-      const game = await onMainMenu(running.baseUrl);
-      const { page, cdp } = game;
-      try {
-        const start = performance.now();
-        await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-        // A phone screen of this height holds 15 rows under the title.
-        await page.getByRole('listitem').nth(14).waitFor({ timeout: 60000 });
-        firstScreens.push(performance.now() - start);
-        await page.waitForFunction('window.boardDrawn !== undefined');
-        afterReply.push(await drawnAfterReply(page));
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await page.waitForTimeout(1000);
-        drawn = await page.getByRole('listitem').count();
-
-        // Frame gaps while the player flings down the board.
-        // A plain-text page script: nothing of this file's compiled code runs in the page.
-        await page.evaluate(`(() => {
-          const gaps = [];
-          let last = performance.now();
-          const tick = (now) => {
-            gaps.push(now - last);
-            last = now;
-            if (gaps.length < 400) requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-          window.frameGaps = gaps;
-        })()`);
-        const list = page.getByRole('listitem').first();
-        await list.hover();
-        for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 1200);
-        const gaps = (await page.evaluate('window.frameGaps.slice(1)')) as number[];
-        const lastRow = await page.getByRole('listitem').last().innerText();
-        reached = Number(lastRow.split('\n')[0]);
-        if (run === 2) {
-          scroll = {
-            mean: gaps.reduce((a, b) => a + b, 0) / gaps.length,
-            worst: Math.max(...gaps),
-            frames: gaps.length,
-          };
-        }
-        if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
-      } finally {
-        await game.close();
+      for (const version of versions) {
+        const keepGaps =
+          run === RUNS - 1 && version === versions[0]
+            ? (gaps: number[]) => {
+                scroll = {
+                  mean: gaps.reduce((a, b) => a + b, 0) / gaps.length,
+                  worst: Math.max(...gaps),
+                  frames: gaps.length,
+                };
+              }
+            : undefined;
+        openings.get(version)!.push(await timeOpening(version.baseUrl, keepGaps));
       }
     }
-    console.log(
-      `Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), ${THROTTLE}x CPU, median of 3: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
-    );
-    const drawnMedian = median(afterReply);
-    console.log(
-      `Board's reply received to its first drawn frame, ${THROTTLE}x CPU, median of 3: ${ms(drawnMedian)} [${afterReply.map((t) => t.toFixed(0)).join(', ')}]; goal ≤ ${DRAWN_GOAL_MS} ms: ${drawnMedian <= DRAWN_GOAL_MS ? 'pass' : 'MISS'}`,
-    );
-    console.log(`Rows in the page a second after the first screen: ${drawn}`);
+    for (const [version, found] of openings) {
+      const firstScreens = found.map((o) => o.firstScreen);
+      const afterReply = found.map((o) => o.afterReply);
+      console.log(
+        `${version.name}: Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), ${THROTTLE}x CPU, median of ${RUNS}: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+      const drawnMedian = median(afterReply);
+      console.log(
+        `${version.name}: Board's reply received to its first drawn frame, ${THROTTLE}x CPU, median of ${RUNS}: ${ms(drawnMedian)} [${afterReply.map((t) => t.toFixed(0)).join(', ')}]; goal ≤ ${DRAWN_GOAL_MS} ms: ${drawnMedian <= DRAWN_GOAL_MS ? 'pass' : 'MISS'}`,
+      );
+      console.log(
+        `${version.name}: rows in the page a second after the first screen: ${found.at(-1)!.drawn}; a fling reaches rank ${found.at(-1)!.reached}`,
+      );
+    }
     if (scroll) {
       console.log(
-        `Scrolling down the board to rank ${reached}: ${scroll.frames} frames, mean gap ${ms(scroll.mean)}, worst gap ${ms(scroll.worst)}`,
+        `Scrolling down the board: ${scroll.frames} frames, mean gap ${ms(scroll.mean)}, worst gap ${ms(scroll.worst)}`,
       );
     }
     if (!process.argv.includes('--no-profile')) {
-      await benchBreakdown(running.baseUrl, running.emulator.hostPort);
+      await benchBreakdown(versions, running.emulator.hostPort);
     }
   } finally {
+    await other?.stop();
     await running.stop();
   }
 }

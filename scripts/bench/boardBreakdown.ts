@@ -69,13 +69,15 @@ export type Breakdown = {
   parts: Map<string, number>;
   /** Reply received to the end of its JSON parse. */
   parse: number;
+  /** The reply's length in characters. */
+  chars: number;
   /** Long tasks (over 50 ms) from the reply to the drawn screen, in ms. */
   longTasks: number[];
 };
 
 type PageTimes = {
   reply: number;
-  parses?: { start: number; end: number }[];
+  parses?: { start: number; end: number; chars: number }[];
   longTasks?: { start: number; duration: number }[];
 };
 
@@ -139,6 +141,7 @@ export async function profileBoard(
   return {
     parts: ordered,
     parse: (times.parses?.at(-1)?.end ?? NaN) - times.reply,
+    chars: times.parses?.at(-1)?.chars ?? NaN,
     longTasks: (times.longTasks ?? [])
       .filter((t) => t.start + t.duration > times.reply && t.start < drawnAt)
       .map((t) => t.duration),
