@@ -9,11 +9,17 @@ module.exports = {
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: {
-    // Plain Node runs no `import()` without its experimental VM modules: the game loads its
-    // Firestore calls that way, so here they become a require.
+    // The game loads its Firestore module with a dynamic import (a chunk of its own on the web):
+    // plain Node's test VM runs one only as a require.
     '\\.[cm]?[jt]sx?$': [
       'babel-jest',
-      { presets: ['babel-preset-expo'], plugins: ['@babel/plugin-transform-dynamic-import'] },
+      {
+        presets: ['babel-preset-expo'],
+        plugins: [
+          '@babel/plugin-transform-dynamic-import',
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
     ],
   },
   globalSetup: '<rootDir>/testing/emulator/globalSetup.ts',
