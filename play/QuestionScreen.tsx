@@ -28,7 +28,7 @@ import type { MarkState } from './answerSequence';
 import { useCountriesReady } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { prefetchPictures } from './prefetch';
-import { sharedStyles, type QuestionStyles } from './questionStyles';
+import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
 import { useAnswerTap } from './useAnswerTap';
@@ -80,12 +80,10 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
     [styles, landscape, high],
   );
 
-  const countriesReady = useCountriesReady();
   // The check and the cross first appear a second into the first answer: in a browser they must
   // be loaded by then, not fetched when they are due. Asked for at the first question screen
   // rather than at start, so that the main menu does not download them.
   useEffect(() => prefetchPictures([ARROW, CHECK, CROSS]), []);
-  if (!countriesReady) return <View style={landscape ? styles.container : styles.container2} />;
 
   const [first, second] = record.answerOptions;
   return (
@@ -234,15 +232,31 @@ const CentreMark = memo(function CentreMark({
   );
 });
 
+/**
+ * The level's page. Where the countries come a task after the page (see useCountriesReady), the
+ * whole question screen does: its own set-up runs in that task too, not in the one that opened
+ * the page.
+ */
+function LevelPage({ level }: { level: LevelConfig }) {
+  const countriesReady = useCountriesReady();
+  return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
+}
+
+/** The question screen's black page, nothing on it yet. */
+function EmptyPage() {
+  const landscape = useOrientation() === 'LANDSCAPE';
+  return <View style={landscape ? pageStyles.container : pageStyles.container2} />;
+}
+
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
   const Screen: FunctionComponent = level.leaveOnBack
     ? function LevelWithBackKey() {
         useLeaveGameOnBack();
-        return <QuestionScreen level={level} />;
+        return <LevelPage level={level} />;
       }
     : function Level() {
-        return <QuestionScreen level={level} />;
+        return <LevelPage level={level} />;
       };
   Screen.displayName = route;
   return Screen;
