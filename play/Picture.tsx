@@ -1,8 +1,13 @@
-import { Animated, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
-export type PictureProps = {
+type Common = {
   source: ImageSourcePropType;
-  style?: Animated.WithAnimatedValue<StyleProp<ImageStyle>>;
   /** How the picture fills its box; cover unless given. */
   resizeMode?: 'cover' | 'contain';
   'aria-hidden'?: boolean;
@@ -11,7 +16,17 @@ export type PictureProps = {
   accessibilityLabel?: string;
 };
 
-/** A picture of the app, whose style may carry animated values (such as its opacity). */
+export type PictureProps = Common & { style?: StyleProp<ImageStyle> };
+/** A picture whose style may carry animated values (such as its opacity). */
+export type AnimatedPictureProps = Common & {
+  style?: Animated.WithAnimatedValue<StyleProp<ImageStyle>>;
+};
+
+/** A picture of the app. */
 export function Picture(props: PictureProps) {
+  return <Image {...props} />;
+}
+
+export function AnimatedPicture(props: AnimatedPictureProps) {
   return <Animated.Image {...props} />;
 }

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetAddress } from '../app/platform/assetAddress.web';
-import type { PictureProps } from './Picture';
+import type { AnimatedPictureProps, PictureProps } from './Picture';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -17,22 +17,41 @@ const fits: Record<'cover' | 'contain', CSSProperties> = {
 };
 const box: ViewStyle = { overflow: 'hidden' };
 
-/**
- * In a browser the picture is a plain image element in a box that takes the style. The screen
+/*
+ * In a browser a picture is a plain image element in a box that takes the style. The screen
  * kit's own picture loads its file again through a loader at every mount and every change of
- * file, and the browser's script engine keeps a record of each such load's number for as long as
- * the page lives: a question screen mounts and changes several pictures a question, so over a
- * long run the page would only grow. The element's look is the kit's: the same box, the file
- * centred and cropped (cover) or fitted whole (contain).
+ * file, and the browser's script engine keeps each load's key for the page's life: a question
+ * screen mounts and changes several pictures a question, so over a long run the page would only
+ * grow. The look is the kit's: the same box, the file centred and cropped (cover) or fitted
+ * whole (contain).
  */
-export function Picture({ source, style, resizeMode = 'cover', ...accessibility }: PictureProps) {
+
+function File({ source, resizeMode = 'cover' }: Pick<PictureProps, 'source' | 'resizeMode'>) {
   const address = assetAddress(source);
+  if (address === null) return null;
+  return <img src={address} alt="" draggable={false} style={fits[resizeMode]} />;
+}
+
+export function Picture({ source, style, resizeMode, ...accessibility }: PictureProps) {
+  return (
+    <View style={[box, style as StyleProp<ViewStyle>]} {...accessibility}>
+      <File source={source} resizeMode={resizeMode} />
+    </View>
+  );
+}
+
+export function AnimatedPicture({
+  source,
+  style,
+  resizeMode,
+  ...accessibility
+}: AnimatedPictureProps) {
   return (
     <Animated.View
       style={[box, style as Animated.WithAnimatedValue<StyleProp<ViewStyle>>]}
       {...accessibility}
     >
-      {address !== null && <img src={address} alt="" draggable={false} style={fits[resizeMode]} />}
+      <File source={source} resizeMode={resizeMode} />
     </Animated.View>
   );
 }

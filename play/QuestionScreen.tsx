@@ -26,7 +26,7 @@ import { useAnswerKeys } from './answerKeys';
 import type { MarkState } from './answerSequence';
 import { useCountriesReady } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
-import { Picture } from './Picture';
+import { AnimatedPicture, Picture } from './Picture';
 import { prefetchPictures } from './prefetch';
 import { sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
@@ -205,7 +205,7 @@ const CentreMark = memo(function CentreMark({
   return (
     <View style={styles.centreOverlay}>
       {markState === 0 ? (
-        <Picture
+        <AnimatedPicture
           key="arrow"
           aria-hidden
           source={ARROW}
@@ -216,7 +216,7 @@ const CentreMark = memo(function CentreMark({
           ]}
         />
       ) : (
-        <Picture
+        <AnimatedPicture
           key={markState === 1 ? 'check' : 'cross'}
           // Read out to players who cannot see the mark.
           accessible
