@@ -1,8 +1,15 @@
 /**
- * Diagnosis of the heap over a long run: at checkpoints, the heap after GC, style rules,
- * window listeners, fake-clock timers, and (optionally) heap snapshots summarised by type and name.
+ * Where the page's heap goes over a long run of right answers (fake clock): at checkpoints the
+ * heap after GC, the style rules, the window's and document's listeners and the fake clock's
+ * timers; at the checkpoints named by --snapshots a heap snapshot, summarised by type, split into
+ * the script engine's machine code and the rest, and compared by type and name between the first
+ * and the last. --js-flags passes flags to the browser's script engine (e.g. --jitless, or lower
+ * tier-up counts) to tell the game's objects from compiled code. Its heap figures run a little
+ * higher than bench:play's (its own probes live in the page too): compare them with each other.
  *
- *   npx tsx scripts/heap-watch.ts [--questions 2002] [--snapshots 506,2002] [--out DIR]
+ *   npx tsx scripts/heap-watch.ts [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
+ *                                 [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
+ *   npx tsx scripts/heap-watch.ts --compare A.heapsnapshot B.heapsnapshot [--top 80]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -131,6 +138,32 @@ function summarise(s: Snapshot): Map<string, Row> {
   return rows;
 }
 
+/** V8's compiled machine code and what goes with it: grows as functions reach higher tiers. */
+const MACHINE_CODE = new Set([
+  'system / InstructionStream',
+  'system / Code',
+  'system / CodeWrapper',
+  'system / TrustedByteArray',
+  'system / ProtectedFixedArray',
+  'system / TrustedWeakFixedArray',
+]);
+
+/** The script engine's own objects, split into machine code and the rest (the page's objects). */
+function split(rows: Map<string, Row>): string {
+  let code = 0;
+  let rest = 0;
+  let optimised = 0;
+  for (const r of rows.values()) {
+    if (r.type === 'native' || r.type === 'synthetic') continue;
+    if (r.type === 'code' && MACHINE_CODE.has(r.name)) code += r.size;
+    else rest += r.size;
+    // Each optimised function carries one table of deoptimisation data.
+    if (r.type === 'code' && r.name === 'system / ProtectedFixedArray') optimised += r.count;
+  }
+  const mb = (v: number) => `${(v / 1048576).toFixed(3)} MB`;
+  return `machine code ${mb(code)}, the rest ${mb(rest)}, optimised functions ${optimised}`;
+}
+
 function byType(rows: Map<string, Row>): Map<string, Row> {
   const out = new Map<string, Row>();
   for (const r of rows.values()) {
@@ -211,6 +244,7 @@ async function main(): Promise<void> {
       if (SNAPSHOTS.includes(answered)) {
         const rows = await snapshot(cdp, path.join(OUT, `after-${answered}.heapsnapshot`));
         summaries.set(answered, rows);
+        console.log(`   ${split(rows)}`);
         const types = [...byType(rows).values()].sort((a, b) => b.size - a.size);
         console.log(
           types
