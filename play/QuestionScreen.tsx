@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   Text,
   View,
@@ -27,8 +26,9 @@ import { useAnswerKeys } from './answerKeys';
 import type { MarkState } from './answerSequence';
 import { useCountriesReady } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
+import { AnimatedPicture, Picture } from './Picture';
 import { prefetchPictures } from './prefetch';
-import { sharedStyles, type QuestionStyles } from './questionStyles';
+import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
 import { useAnswerTap } from './useAnswerTap';
@@ -80,12 +80,10 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
     [styles, landscape, high],
   );
 
-  const countriesReady = useCountriesReady();
   // The check and the cross first appear a second into the first answer: in a browser they must
   // be loaded by then, not fetched when they are due. Asked for at the first question screen
   // rather than at start, so that the main menu does not download them.
   useEffect(() => prefetchPictures([ARROW, CHECK, CROSS]), []);
-  if (!countriesReady) return <View style={landscape ? styles.container : styles.container2} />;
 
   const [first, second] = record.answerOptions;
   return (
@@ -172,7 +170,7 @@ const AnswerArea = memo(function AnswerArea({
       accessibilityState={{ disabled: locked }}
       aria-disabled={locked}
     >
-      <Image source={flag} style={styles.arxasekil} />
+      <Picture source={flag} style={styles.arxasekil} />
       <View style={landscape ? styles.sualad : styles.sualad2}>
         <Text style={styles.adlar}>{name}</Text>
       </View>
@@ -205,7 +203,7 @@ const CentreMark = memo(function CentreMark({
   return (
     <View style={styles.centreOverlay}>
       {markState === 0 ? (
-        <Animated.Image
+        <AnimatedPicture
           key="arrow"
           aria-hidden
           source={ARROW}
@@ -216,7 +214,7 @@ const CentreMark = memo(function CentreMark({
           ]}
         />
       ) : (
-        <Animated.Image
+        <AnimatedPicture
           key={markState === 1 ? 'check' : 'cross'}
           // Read out to players who cannot see the mark.
           accessible
@@ -234,15 +232,31 @@ const CentreMark = memo(function CentreMark({
   );
 });
 
+/**
+ * The level's page. Where the countries come a task after the page (see useCountriesReady), the
+ * whole question screen does: its own set-up runs in that task too, not in the one that opened
+ * the page.
+ */
+function LevelPage({ level }: { level: LevelConfig }) {
+  const countriesReady = useCountriesReady();
+  return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
+}
+
+/** The question screen's black page, nothing on it yet. */
+function EmptyPage() {
+  const landscape = useOrientation() === 'LANDSCAPE';
+  return <View style={landscape ? pageStyles.container : pageStyles.container2} />;
+}
+
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
   const Screen: FunctionComponent = level.leaveOnBack
     ? function LevelWithBackKey() {
         useLeaveGameOnBack();
-        return <QuestionScreen level={level} />;
+        return <LevelPage level={level} />;
       }
     : function Level() {
-        return <QuestionScreen level={level} />;
+        return <LevelPage level={level} />;
       };
   Screen.displayName = route;
   return Screen;

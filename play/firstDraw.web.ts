@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { inNextTask } from '../app/platform/nextTask';
+
 /**
- * In a browser a new question screen draws its empty page first and its two countries in a task
- * of its own, so that no single task of the hand-over runs long on a slow phone. Nothing is
- * seen in between: the new screen waits out of sight for two frames before its slide starts.
- * A message channel, not a timer, hands over the task, so a page with a fake clock sees the
- * countries at once too.
+ * In a browser a new question screen draws its empty page first, and the screen itself (its
+ * set-up and its two countries) in a task of its own, so that no single task of the hand-over
+ * runs long on a slow phone. Nothing is seen in between: the new screen waits out of sight for
+ * two frames before its slide starts.
  */
 export function useCountriesReady(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => setReady(true);
-    channel.port2.postMessage(null);
-    return () => channel.port1.close();
-  }, []);
+  useEffect(() => inNextTask(() => setReady(true)), []);
   return ready;
 }

@@ -26,11 +26,20 @@ const answerArea = { ...fill, ...centred, borderColor: 'black', borderWidth: 1 }
 const label = { color: 'white', fontWeight: 'bold' } as const;
 const high = { ...label, fontSize: 22, marginRight: 5 } as const;
 
+/**
+ * The black page of a question screen in each orientation, landscape first. It depends on no
+ * window size, so a screen's empty page needs no style table of its own.
+ */
+export const pageStyles = StyleSheet.create({
+  container: { ...fill, ...centred, backgroundColor: 'black' },
+  container2: { ...fill, ...centred, backgroundColor: 'black', flexGrow: 1 },
+});
+
 /** Keys are the game's fixed style names; GLOSSARY.md says what the Azerbaijani ones mean. */
 export function buildQuestionStyles(windowWidth: number) {
   return StyleSheet.create({
-    container: { ...fill, ...centred, backgroundColor: 'black' },
-    container2: { ...fill, ...centred, backgroundColor: 'black', flexGrow: 1 },
+    container: pageStyles.container,
+    container2: pageStyles.container2,
     sualview1: { ...fill, ...centred },
     sualview1P: { ...fill, ...centred, flexGrow: 1 },
     options: { position: 'absolute', left: 0, width: '50%', height: '100%' },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { openRoute } from '../app/platform/navigation';
+import { inNextTask } from '../app/platform/nextTask';
 import { useOrientation } from '../app/platform/orientation';
 import { storeWebPageUrl } from '../app/platform/settings';
 import { soundPlayer } from '../app/platform/soundPlayer';
@@ -41,9 +42,10 @@ export default function HomeScreen() {
   };
 
   const startGame = () => {
-    // The new run's score must be 0 before its first question is drawn.
+    // The new run's score must be 0 before its first question is drawn. The question screen is
+    // drawn in a task of its own: on a slow phone, the tap and that drawing together run long.
     dispatch(zeroDuz());
-    openRoute('Level1');
+    inNextTask(() => openRoute('Level1'));
   };
 
   const buttonStyle = [

@@ -149,9 +149,25 @@ type TimingRun = {
   inPage: number[];
   stepRuns: number[];
   longTasks: number[];
+  /** Where each long task fell: the "Start Game" tap, an answer's tap or its hand-over. */
+  longTaskPlaces: string[];
   startTap: number[];
   errors: number;
 };
+
+/**
+ * Names the moment a task started in: the "Start Game" tap, the latest answer's tap, or the
+ * latest hand-over (its 3000 ms step), with the time since.
+ */
+function placeOf(start: number, firstAnswer: number, bench: PageFigures): string {
+  const since = (at: number) => `+${(start - at).toFixed(0)} ms`;
+  if (start < firstAnswer) return 'Start Game';
+  const tap = bench.taps.findLastIndex((t) => t <= start + 1);
+  const step = bench.steps.findLastIndex((s) => s.start <= start + 1);
+  if (step >= 0 && step >= tap) return `hand-over ${step + 1} ${since(bench.steps[step]!.start)}`;
+  if (tap >= 0) return `answer ${tap + 1} ${since(bench.taps[tap]!)}`;
+  return 'before the first answer';
+}
 
 /** One run of "Start Game" and right answers on the real clock. */
 async function timingRun(throttle: number): Promise<TimingRun> {
@@ -186,6 +202,9 @@ async function timingRun(throttle: number): Promise<TimingRun> {
       inPage: bench.taps.map((_, i) => after(i, bench.inPage)),
       stepRuns: bench.steps.map((s) => s.duration),
       longTasks: bench.longTasks.filter((t) => t.start >= started).map((t) => t.duration),
+      longTaskPlaces: bench.longTasks
+        .filter((t) => t.start >= started)
+        .map((t) => placeOf(t.start, firstAnswer, bench)),
       startTap: bench.longTasks
         .filter((t) => t.start >= started && t.start < firstAnswer)
         .map((t) => t.duration),
@@ -334,7 +353,9 @@ function reportTiming(plain: TimingRun[], throttled: TimingRun[]): void {
       `${THROTTLE}x CPU, ${throttled.length} runs:`,
   );
   for (const [i, run] of throttled.entries()) {
-    const list = run.longTasks.map((d) => d.toFixed(0)).join(', ');
+    const list = run.longTasks
+      .map((d, t) => `${d.toFixed(0)} at ${run.longTaskPlaces[t] ?? '?'}`)
+      .join(', ');
     console.log(
       `  run ${i + 1}: ${run.longTasks.length} (${list || 'none'}); of them at the ` +
         `"Start Game" tap: ${run.startTap.length}; timer to first drawn frame median ` +

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { soundPlayer } from '../../app/platform/soundPlayer';
+import { renderRoute } from '../../testing/unit/renderRoute';
+
+// The browser's way of drawing, with the tasks handed out by the test: each call of runTask is
+// one task of the page.
+const mockTasks: (() => void)[] = [];
+jest.mock('../../app/platform/nextTask', () => ({
+  inNextTask: (work: () => void) => {
+    mockTasks.push(work);
+    return () => {
+      const queued = mockTasks.indexOf(work);
+      if (queued >= 0) mockTasks.splice(queued, 1);
+    };
+  },
+}));
+jest.mock('../firstDraw', () => jest.requireActual('../firstDraw.web'));
+jest.mock('../../app/platform/soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
+
+const runTask = () => act(() => mockTasks.splice(0).forEach((work) => work()));
+const countries = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.props.accessibilityLabel));
+
+describe('"Start Game" in a browser, a task at a time', () => {
+  it('clears the score in the tap, opens Level1 in the next task and sets up its screen in the one after', async () => {
+    const app = await renderRoute('Home', { duz: 9, high: 12 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    expect(app.store.getState().duz).toBe(0);
+    expect(app.currentRoute()).toBe('Home');
+
+    await runTask();
+    expect(app.currentRoute()).toBe('Level1');
+    expect(countries()).toHaveLength(0);
+    expect(screen.queryByText(/^Score/)).toBeNull();
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
+
+    await runTask();
+    expect(countries()).toHaveLength(2);
+    expect(screen.getByText('Score: 0')).toBeOnTheScreen();
+    expect(screen.getByText('High score: 12')).toBeOnTheScreen();
+    expect(soundPlayer.preload).toHaveBeenCalled();
+  });
+});
