@@ -81,4 +81,27 @@ test.describe('the installed web game', () => {
     await expect(page.getByRole('alert').getByText(/could not be loaded/)).toBeVisible();
     expect(game.errors).toEqual([]);
   });
+
+  test('says the leaderboard cannot be reached when the network goes during a first visit', async ({
+    openGame,
+  }) => {
+    // Without the worker's copy, the database code is still on the server when the network goes.
+    const game = await openGame({ noServiceWorker: true });
+    const { page, context } = game;
+    await expect(button(page, 'Start Game')).toBeVisible();
+    await context.setOffline(true);
+    await button(page, 'Leaderboard').click();
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
+    await expect(page.getByRole('alert').getByText(/could not be loaded/)).toBeVisible();
+    expect(game.errors).toEqual([]);
+    // Back online, the board loads the next time the player opens it, without a reload.
+    await context.setOffline(false);
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'Leaderboard')).toBeVisible();
+    const answered = page.waitForResponse((response) => response.url().includes('/databases/'));
+    await button(page, 'Leaderboard').click();
+    expect((await answered).ok()).toBe(true);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(game.errors).toEqual([]);
+  });
 });

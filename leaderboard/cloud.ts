@@ -1,9 +1,10 @@
-import { FirebaseError } from 'firebase/app';
-import { arrayUnion, collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore/lite';
-
 import { settings } from '../app/platform/settings';
-import { leaderboardDb } from './firestoreDb';
-import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './types';
+import type { LeaderboardDocument, LeaderboardEntry } from './types';
+
+// Firestore is the largest library in the web build, and nothing before the leaderboard needs it:
+// the web build keeps it in a chunk of its own, fetched with the first cloud call. A chunk that
+// cannot be fetched (no connection on a first visit) fails that call like any other network fault.
+const firestore = () => import('./firestoreCalls');
 
 /**
  * Why a cloud call did not go through: `refused` when the service turned the request down
@@ -36,10 +37,17 @@ const BUSY_CODES = new Set(['aborted', 'resource-exhausted']);
 
 class TimedOut extends Error {}
 
+// Firebase's errors are told by their name and code rather than by their class, which lives in
+// the chunk that may be the very thing that failed to load.
+const isFirebaseError = (error: unknown): error is Error & { code: string } =>
+  error instanceof Error &&
+  error.name === 'FirebaseError' &&
+  typeof (error as { code?: unknown }).code === 'string';
+
 /** What a failed call's error says about the request. */
 export function failureOf(error: unknown): CloudFailure {
   if (error instanceof TimedOut) return 'no-answer';
-  if (!(error instanceof FirebaseError)) return 'unavailable';
+  if (!isFirebaseError(error)) return 'unavailable';
   const code = error.code.replace(/^firestore\//, '');
   if (REFUSED_CODES.has(code)) return 'refused';
   if (BUSY_CODES.has(code)) return 'busy';
@@ -59,14 +67,11 @@ function withTimeout<T>(work: () => Promise<T>, timeoutMs = CLOUD_TIMEOUT_MS): P
 /** Every document of "winners", with its fields, in the order the service delivers them. */
 export async function readLeaderboard(options: CloudOptions = {}): Promise<ReadResult> {
   try {
-    const snapshot = await withTimeout(
-      () => getDocs(collection(leaderboardDb(), WINNERS)),
+    const documents = await withTimeout(
+      async () => (await firestore()).winnersDocuments(),
       options.timeoutMs,
     );
-    return {
-      ok: true,
-      documents: snapshot.docs.map((stored) => stored.data() as LeaderboardDocument),
-    };
+    return { ok: true, documents };
   } catch (error) {
     return { ok: false, failure: failureOf(error) };
   }
@@ -75,9 +80,10 @@ export async function readLeaderboard(options: CloudOptions = {}): Promise<ReadR
 /** The entries of the document that the game appends to (none when it is not there yet). */
 export async function readBoard(options: CloudOptions = {}): Promise<BoardResult> {
   try {
-    const ref = doc(leaderboardDb(), WINNERS, settings.leaderboardDocId);
-    const snapshot = await withTimeout(() => getDoc(ref), options.timeoutMs);
-    const data: unknown = snapshot.get('data');
+    const data = await withTimeout(
+      async () => (await firestore()).boardData(settings.leaderboardDocId),
+      options.timeoutMs,
+    );
     return { ok: true, entries: Array.isArray(data) ? data : [] };
   } catch (error) {
     return { ok: false, failure: failureOf(error) };
@@ -93,9 +99,8 @@ export async function appendEntry(
   options: CloudOptions = {},
 ): Promise<AppendResult> {
   try {
-    const ref = doc(leaderboardDb(), WINNERS, settings.leaderboardDocId);
     await withTimeout(
-      () => setDoc(ref, { data: arrayUnion(entry) }, { merge: true }),
+      async () => (await firestore()).addToBoard(settings.leaderboardDocId, entry),
       options.timeoutMs,
     );
     return { ok: true };

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { redSvg, RED_SIZE } from './pictures/backdrops';
-import { globeSvg, GLOBE_SIZE } from './pictures/globe';
+import { globeSvg } from './pictures/globe';
 import { iconSvg } from './pictures/icon';
 import { arrowSvg, checkSvg, crossSvg } from './pictures/marks';
 import { svgToPng, svgToRgba } from './pictures/render';
@@ -17,18 +17,21 @@ import { gameOverSvg, GAME_OVER_SIZE } from './pictures/titles';
 const MARK_SIZE = 256;
 const GLOBE_FRAMES = 30; // 12 degrees a frame: one turn in under 5 s
 const GLOBE_FRAME_MS = 160;
+// The menu stretches the globe over the whole window at half opacity, where 240 pixels look as
+// sharp as 320 did, for about half the bytes: the picture is most of what the menu downloads.
+const GLOBE_PIXELS = 240;
 
 async function globeGif(): Promise<Buffer> {
   const frames = Array.from({ length: GLOBE_FRAMES }, (_, i) =>
     // The Earth turns eastwards, so the longitude facing us falls from frame to frame.
-    svgToRgba(globeSvg(180 - (360 * i) / GLOBE_FRAMES), GLOBE_SIZE),
+    svgToRgba(globeSvg(180 - (360 * i) / GLOBE_FRAMES), GLOBE_PIXELS),
   );
   return sharp(Buffer.concat(frames.map((f) => f.pixels)), {
     raw: {
-      width: GLOBE_SIZE,
-      height: GLOBE_SIZE * GLOBE_FRAMES,
+      width: GLOBE_PIXELS,
+      height: GLOBE_PIXELS * GLOBE_FRAMES,
       channels: 4,
-      pageHeight: GLOBE_SIZE,
+      pageHeight: GLOBE_PIXELS,
     },
   })
     .gif({

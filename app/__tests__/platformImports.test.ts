@@ -4,8 +4,11 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 
-/** The packages that the game's own files import, following its imports as the bundler would. */
-function packagesImported(platform: 'web' | 'android'): Set<string> {
+/**
+ * The packages that the game's own files import, following its imports as the bundler would;
+ * with `eagerOnly`, only those that the first load brings (no `import()`).
+ */
+function packagesImported(platform: 'web' | 'android', { eagerOnly = false } = {}): Set<string> {
   const order = [`.${platform}`, ...(platform === 'android' ? ['.native'] : []), ''].flatMap(
     (fork) => ['.tsx', '.ts', '.js'].map((ext) => fork + ext),
   );
@@ -23,7 +26,10 @@ function packagesImported(platform: 'web' | 'android'): Set<string> {
     if (seen.has(file) || !/\.(tsx?|js)$/.test(file)) return;
     seen.add(file);
     const source = fs.readFileSync(file, 'utf8');
-    const specs = source.matchAll(/(?:from|require\(|import\()\s*'([^']+)'/g);
+    const edges = eagerOnly
+      ? /(?:from|require\()\s*'([^']+)'/g
+      : /(?:from|require\(|import\()\s*'([^']+)'/g;
+    const specs = source.matchAll(edges);
     for (const [, spec] of specs) {
       if (spec!.startsWith('.')) {
         const target = resolve(file, spec!);
@@ -49,5 +55,15 @@ describe('what the game brings into each build', () => {
       (p) => p.startsWith('@expo/vector-icons') && p !== '@expo/vector-icons/createIconSet',
     );
     expect(families).toEqual([]);
+  });
+
+  // Firestore is most of what the web build carries beyond the screens; the menu must not wait on it.
+  it('the database library comes with the first cloud call, not with the first load', () => {
+    const firebase = (packages: Set<string>) =>
+      [...packages].filter((p) => p.startsWith('firebase'));
+    expect(firebase(packagesImported('web', { eagerOnly: true }))).toEqual([]);
+    expect(firebase(packagesImported('web'))).toEqual(
+      expect.arrayContaining(['firebase/app', 'firebase/firestore/lite']),
+    );
   });
 });

@@ -19,5 +19,9 @@ describe('failureOf', () => {
 
   it('reads any other error as unavailable', () => {
     expect(failureOf(new TypeError('fetch failed'))).toBe('unavailable');
+    // A code alone does not make a service answer: only Firebase's own errors are read.
+    expect(failureOf(Object.assign(new Error('x'), { code: 'permission-denied' }))).toBe(
+      'unavailable',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { landmasses, type LonLat } from './landmasses';
 
-// The main menu's background: the Earth turning in space, seen from a little north of the
+// The main menu's background (drawn on a 320-unit square): the Earth turning in space, seen from a little north of the
 // equator so that the northern continents, where most players live, fill more of the disc.
 export const GLOBE_SIZE = 320;
 const CENTRE = GLOBE_SIZE / 2;
@@ -80,41 +80,6 @@ function rimArc(from: number, to: number): string[] {
   return Array.from({ length: steps + 1 }, (_, i) => onRim(from + (delta * i) / steps));
 }
 
-// Visible stretches of a line on the sphere, as separate polylines.
-function linePath(line: readonly LonLat[], centreLon: number): string {
-  const runs: string[][] = [];
-  let run: string[] = [];
-  for (const p of densify(line, false).map((q) => project(q, centreLon))) {
-    if (p.visible) {
-      run.push(`${fmt(p.x)},${fmt(p.y)}`);
-    } else if (run.length) {
-      runs.push(run);
-      run = [];
-    }
-  }
-  if (run.length) runs.push(run);
-  return runs
-    .filter((r) => r.length > 1)
-    .map((r) => `M${r.join(' L')}`)
-    .join('');
-}
-
-function graticule(centreLon: number): string {
-  const lines: LonLat[][] = [];
-  for (let lon = -180; lon < 180; lon += 30)
-    lines.push([
-      [lon, -90],
-      [lon, 90],
-    ]);
-  for (let lat = -60; lat <= 60; lat += 30)
-    lines.push([
-      [-180, lat],
-      [0, lat],
-      [180, lat],
-    ]);
-  return lines.map((l) => linePath(l, centreLon)).join('');
-}
-
 // A fixed pseudo-random sequence, so the stars stay in place from one run of the script to the next.
 function stars(): string {
   let seed = 7;
@@ -149,8 +114,9 @@ export function globeSvg(centreLon: number): string {
     .filter(Boolean)
     .join('');
   return (
-    // Hard edges and flat colours keep the animation small: every
-    // anti-aliased edge and gradient adds colours that each frame has to carry.
+    // Hard edges and flat colours keep the animation small: every anti-aliased edge and gradient
+    // adds colours that each frame has to carry. No grid lines and no coast outline either: each
+    // edge that moves from frame to frame is pixels that every frame has to store again.
     `<svg viewBox="0 0 ${GLOBE_SIZE} ${GLOBE_SIZE}" shape-rendering="crispEdges" ` +
     `xmlns="http://www.w3.org/2000/svg">` +
     `<defs>` +
@@ -162,10 +128,7 @@ export function globeSvg(centreLon: number): string {
     `stroke-opacity="0.35" stroke-width="6"/>` +
     `<circle cx="${CENTRE}" cy="${CENTRE}" r="${RADIUS}" fill="#1d5fae"/>` +
     `<g clip-path="url(#disc)">` +
-    `<path d="${graticule(centreLon)}" fill="none" stroke="#bcd8ff" stroke-opacity="0.35" ` +
-    `stroke-width="1"/>` +
-    `<path d="${land}" fill="#4c9a52" stroke="#2d6a35" stroke-width="1.2" ` +
-    `stroke-linejoin="round"/>` +
+    `<path d="${land}" fill="#4c9a52"/>` +
     `<path d="${NIGHT_SIDE}" fill="#020a24" fill-opacity="0.35" fill-rule="evenodd"/>` +
     `</g></svg>`
   );

@@ -39,6 +39,8 @@ export type GameOptions = {
   touch?: boolean;
   /** A profile folder that outlives the browser: the game runs in a persistent context on it. */
   profile?: string;
+  /** A browser that runs no service worker: every file comes from the network, as on a first visit. */
+  noServiceWorker?: boolean;
 };
 
 export type Game = {
@@ -177,6 +179,7 @@ async function openContext(browser: Browser, options: GameOptions): Promise<Brow
     viewport: options.viewport ?? { width: 1280, height: 800 },
     isMobile: options.phone ?? false,
     hasTouch: Boolean(options.phone || options.touch),
+    serviceWorkers: options.noServiceWorker ? ('block' as const) : ('allow' as const),
   };
   if (options.profile) {
     return browser
