@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 
 /**
  * In a browser a new question screen draws its empty page first and its two countries in a task
- * of its own, so that no single task of the hand-over runs long on a slow phone. Nothing is
- * seen in between: the screen starts out of sight, and the first step of its slide reaches the
- * page in a render queued after this task's.
+ * of its own, so that no single task of the hand-over runs long on a slow phone. The screen
+ * starts out of sight and its slide's first step reaches the page a frame later, so as a rule
+ * nothing is seen in between; with the CPU four times slower that step can come first, and the
+ * slide's first frame then shows a few pixels of the empty page's black edge.
  * A message channel, not a timer, hands over the task, so a page with a fake clock sees the
  * countries at once too.
  */
