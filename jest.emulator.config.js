@@ -9,7 +9,18 @@ module.exports = {
   testMatch: ['**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   transform: {
-    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // The game loads its Firestore module with a dynamic import (a chunk of its own on the web):
+    // plain Node's test VM runs one only as a require.
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['babel-preset-expo'],
+        plugins: [
+          '@babel/plugin-transform-dynamic-import',
+          '@babel/plugin-transform-modules-commonjs',
+        ],
+      },
+    ],
   },
   globalSetup: '<rootDir>/testing/emulator/globalSetup.ts',
   globalTeardown: '<rootDir>/testing/emulator/globalTeardown.ts',

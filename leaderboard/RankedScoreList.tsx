@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -80,11 +80,27 @@ export function RankedScoreList(props: RankedScoreListProps) {
   }, []);
 
   const rowHeight = rowHeightFor(fontScale);
+  const { evenRowColor = '#f2f5f7', oddRowColor = 'white' } = props;
+  // Made once per list, not per row: the web resolves a created style once, an inline one at
+  // every row.
+  const rowStyles = useMemo(
+    () =>
+      StyleSheet.create({
+        even: { height: rowHeight, backgroundColor: evenRowColor },
+        odd: { height: rowHeight, backgroundColor: oddRowColor },
+      }),
+    [rowHeight, evenRowColor, oddRowColor],
+  );
   const drawRow = ({ item, index }: ListRenderItemInfo<Entry>) =>
     renderItem ? (
       renderItem(item, index)
     ) : (
-      <DefaultRow {...props} entry={item} position={index} height={rowHeight} />
+      <DefaultRow
+        {...props}
+        entry={item}
+        position={index}
+        rowStyle={index % 2 === 0 ? rowStyles.even : rowStyles.odd}
+      />
     );
 
   return (
@@ -106,12 +122,17 @@ export function RankedScoreList(props: RankedScoreListProps) {
 
 const keyOf = (_: Entry, position: number) => String(position);
 
-type RowProps = RankedScoreListProps & { entry: Entry; position: number; height: number };
+type RowProps = RankedScoreListProps & {
+  entry: Entry;
+  position: number;
+  /** The row's height and its background for its position. */
+  rowStyle: StyleProp<ViewStyle>;
+};
 
 function DefaultRow({
   entry,
   position,
-  height,
+  rowStyle,
   sortBy,
   labelBy,
   icon,
@@ -120,19 +141,10 @@ function DefaultRow({
   rankStyle,
   labelStyle,
   avatarStyle,
-  oddRowColor = 'white',
-  evenRowColor = '#f2f5f7',
 }: RowProps) {
   const avatar = icon ? textOf(entry[icon]) : '';
   const row = (
-    <View
-      role="listitem"
-      style={[
-        styles.row,
-        { height },
-        { backgroundColor: position % 2 === 0 ? evenRowColor : oddRowColor },
-      ]}
-    >
+    <View role="listitem" style={[styles.row, rowStyle]}>
       <View style={styles.left}>
         <Text
           style={[styles.rank, rankStyle, position < 9 ? styles.singleDidget : styles.doubleDidget]}

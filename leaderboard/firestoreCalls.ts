@@ -6,8 +6,13 @@ import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './type
 // The only module that speaks to Firestore. The game loads it with its first cloud call (see
 // ./cloud), so the menus and the question screens never wait for the database library.
 
+// A big board's reply is parsed in one task; turning its documents into values waits for the
+// next one, so that the page is not held for both at once.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export async function winnersDocuments(): Promise<LeaderboardDocument[]> {
   const snapshot = await getDocs(collection(leaderboardDb(), WINNERS));
+  await nextTask();
   return snapshot.docs.map((stored) => stored.data() as LeaderboardDocument);
 }
 

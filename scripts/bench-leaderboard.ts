@@ -9,15 +9,25 @@
 //   gaps while scrolling.
 //
 //   npm run bench:leaderboard [-- --entries N] [--rules FILE] [--no-browser] [--no-rules]
+//                                [--throttle N] [--no-profile] [--against DIR]
+//
+// `--against DIR` takes another checkout of the game (an earlier commit, with its packages) and
+// lets its build and this one take turns, run by run, so that both meet the same machine load.
 //
 // `--rules FILE` measures other rules than the game's firestore.rules (an earlier version, say),
 // by the same method. Prints figures only. Uses emulators and a web export of its own, in
 // temporary folders, so that it never touches a test run going on at the same time.
-import type { Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
 
 import defaults from '../app/defaultSettings.json';
-import { launchGame } from '../testing/browser/game';
+import { launchGame, type Game } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
+import { serveBuild } from './web/staticServer';
 import {
   DOCUMENT_SIZE_LIMIT,
   documentSize,
@@ -41,6 +51,7 @@ import {
   type Capacity,
   type EntryAt,
 } from './bench/leaderboardLimits';
+import { measureFloor, profileBoard, REPLY_PROBE, type Breakdown } from './bench/boardBreakdown';
 import { RULES_FILE, readRules, rulesCapacity, withCapacity } from './leaderboard/rulesFile';
 
 const option = (name: string) => {
@@ -95,17 +106,26 @@ const THROTTLE = Number(option('--throttle') ?? 4);
 const DRAWN_GOAL_MS = 100;
 
 /**
- * In the page: the first painted frame in which the board's 15th row is there. The check runs
- * after the frame is painted and credits that frame.
+ * In the page: the first frame that draws the board's 15th row, and when its rendering ends. A
+ * frame's animation callback sees the page as that frame will draw it; a message posted there
+ * is taken after the frame's style, layout and paint. (Checking only after a frame would credit
+ * rows that a task between the frame and the check put in: the frame before they were drawn.)
  */
 const WATCH_ROWS = `(() => {
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => {
+    window.boardDrawn = performance.now();
+    if (window.profileLabel) {
+      window.profileEnded = performance.now();
+      console.profileEnd(window.profileLabel);
+    }
+  };
   const frame = () => {
-    const at = performance.now();
-    setTimeout(() => {
-      if (window.boardDrawn === undefined && document.querySelectorAll('[role="listitem"]').length >= 15) {
-        window.boardDrawn = at;
-      }
-    }, 0);
+    if (document.querySelectorAll('[role="listitem"]').length >= 15) {
+      window.boardFrame = performance.now();
+      drawn.port2.postMessage(0);
+      return;
+    }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -142,82 +162,220 @@ async function seedBoard(host: string, entries: ReturnType<typeof board>) {
     throw new Error(`seeding the board: HTTP ${response.status} ${await response.text()}`);
 }
 
-async function benchBrowser(entries: ReturnType<typeof board>) {
-  // An emulator and export of the benchmark's own: the board is seeded before the first page opens.
-  const running = await serveGame();
+const RUNS = 3;
+const PHONE = { viewport: { width: 412, height: 915 } };
+
+/** The game on its main menu, the CPU throttled, ready for the Leaderboard tap. */
+async function onMainMenu(baseUrl: string, probe?: string): Promise<Game & { cdp: CDPSession }> {
+  const game = await launchGame(baseUrl, PHONE);
   try {
-    await seedBoard(running.emulator.hostPort, entries);
+    await game.page.addInitScript({ content: WATCH_ROWS });
+    if (probe) await game.page.addInitScript({ content: probe });
+    await game.page.reload();
+    await game.page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();
+    const cdp = await game.context.newCDPSession(game.page);
+    if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    return { ...game, cdp };
+  } catch (error) {
+    await game.close();
+    throw error;
+  }
+}
 
-    const firstScreens: number[] = [];
-    const afterReply: number[] = [];
-    let scroll: { mean: number; worst: number; frames: number } | undefined;
-    let drawn = 0;
-    let reached = 0;
-    for (let run = 0; run < 3; run++) {
-      const game = await launchGame(running.baseUrl, { viewport: { width: 412, height: 915 } });
-      const { page } = game;
+const openBoard = (page: Page) => async () => {
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+  await page.waitForFunction('window.boardDrawn !== undefined', null, { timeout: 60000 });
+};
+
+const medianOf = (runs: number[]) => `${median(runs).toFixed(0)} ms`.padStart(7);
+
+type Version = { name: string; baseUrl: string };
+
+/**
+ * Profiled openings: the time from the reply to the drawn screen by part (medians of the runs,
+ * the versions taking turns), beside the floor, Firestore lite alone reading the same document.
+ */
+async function benchBreakdown(versions: Version[], emulatorHost: string) {
+  const byVersion = new Map<Version, Breakdown[]>(versions.map((v) => [v, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const version of versions) {
+      const game = await onMainMenu(version.baseUrl, REPLY_PROBE);
       try {
-        await page.addInitScript({ content: WATCH_ROWS });
-        await page.reload();
-        await page.getByRole('button', { name: 'Leaderboard', exact: true }).waitFor();
-        const cdp = await game.context.newCDPSession(page);
-        if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-        const start = performance.now();
-        await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-        // A phone screen of this height holds 15 rows under the title.
-        await page.getByRole('listitem').nth(14).waitFor({ timeout: 60000 });
-        firstScreens.push(performance.now() - start);
-        await page.waitForFunction('window.boardDrawn !== undefined');
-        afterReply.push(await drawnAfterReply(page));
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        await page.waitForTimeout(1000);
-        drawn = await page.getByRole('listitem').count();
-
-        // Frame gaps while the player flings down the board.
-        // A plain-text page script: nothing of this file's compiled code runs in the page.
-        await page.evaluate(`(() => {
-          const gaps = [];
-          let last = performance.now();
-          const tick = (now) => {
-            gaps.push(now - last);
-            last = now;
-            if (gaps.length < 400) requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-          window.frameGaps = gaps;
-        })()`);
-        const list = page.getByRole('listitem').first();
-        await list.hover();
-        for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 1200);
-        const gaps = (await page.evaluate('window.frameGaps.slice(1)')) as number[];
-        const lastRow = await page.getByRole('listitem').last().innerText();
-        reached = Number(lastRow.split('\n')[0]);
-        if (run === 2) {
-          scroll = {
-            mean: gaps.reduce((a, b) => a + b, 0) / gaps.length,
-            worst: Math.max(...gaps),
-            frames: gaps.length,
-          };
-        }
+        byVersion.get(version)!.push(await profileBoard(game.page, game.cdp, openBoard(game.page)));
         if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
       } finally {
         await game.close();
       }
     }
+  }
+  for (const [version, runs] of byVersion) {
     console.log(
-      `Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), ${THROTTLE}x CPU, median of 3: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
+      `${version.name}: reply (${runs[0]!.chars.toLocaleString('en-GB')} characters of JSON) to drawn screen by part, CPU profile (0.1 ms samples), ${THROTTLE}x CPU, median of ${RUNS}:`,
     );
-    const drawnMedian = median(afterReply);
-    console.log(
-      `Board's reply received to its first drawn frame, ${THROTTLE}x CPU, median of 3: ${ms(drawnMedian)} [${afterReply.map((t) => t.toFixed(0)).join(', ')}]; goal ≤ ${DRAWN_GOAL_MS} ms: ${drawnMedian <= DRAWN_GOAL_MS ? 'pass' : 'MISS'}`,
-    );
-    console.log(`Rows in the page a second after the first screen: ${drawn}`);
-    if (scroll) {
+    for (const name of runs[0]!.parts.keys()) {
+      const each = runs.map((r) => r.parts.get(name) ?? 0);
       console.log(
-        `Scrolling down the board to rank ${reached}: ${scroll.frames} frames, mean gap ${ms(scroll.mean)}, worst gap ${ms(scroll.worst)}`,
+        `  ${name.padEnd(50)} ${medianOf(each)} [${each.map((t) => t.toFixed(0)).join(', ')}]`,
       );
     }
+    const totals = runs.map((r) => [...r.parts.values()].reduce((a, b) => a + b, 0));
+    console.log(`  ${'all, busy time'.padEnd(50)} ${medianOf(totals)}`);
+    console.log(
+      `  reply received to its JSON parsed (wall clock): ${medianOf(runs.map((r) => r.parse)).trim()}`,
+    );
+    console.log(
+      `  tasks over 50 ms from the reply to the drawn screen: ${runs.map((r) => `[${r.longTasks.map((t) => t.toFixed(0)).join(', ')}]`).join(' ')}`,
+    );
+  }
+
+  const floor = await measureFloor(
+    emulatorHost,
+    defaults.emulatorProjectId,
+    defaults.leaderboardDocId,
+    THROTTLE,
+    RUNS,
+  );
+  for (const [how, all] of Object.entries(floor)) {
+    const plain = all.filter((f) => !f.probed);
+    const probed = all.filter((f) => f.probed);
+    const total = plain.map((f) => f.decoded - f.reply);
+    console.log(
+      `Floor, Firestore lite alone, ${how} of the board (${all[0]?.entries} entries), ${THROTTLE}x CPU, median of ${RUNS}: ` +
+        `reply to decoded ${medianOf(total).trim()} [${total.map((t) => t.toFixed(0)).join(', ')}]`,
+    );
+    if (probed.length) {
+      const parse = probed.map((f) => f.parse);
+      const decode = probed.map((f) => f.decoded - f.reply - f.parse);
+      console.log(
+        `  with the probe: reply to its JSON parsed ${medianOf(parse).trim()} [${parse.map((t) => t.toFixed(0)).join(', ')}], ` +
+          `then decoded in ${medianOf(decode).trim()} [${decode.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+    }
+  }
+}
+
+/**
+ * Another checkout of the game (`--against DIR`, with its packages installed), built against the
+ * same emulator with the same build script, so that two versions take turns in one run.
+ */
+async function serveCheckout(dir: string, emulatorHost: string) {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-against-'));
+  const script = path.join(dir, 'scripts/web/export-for-bench.ts');
+  fs.copyFileSync(path.join(__dirname, 'web/export.ts'), script);
+  try {
+    execFileSync(process.execPath, ['--import', 'tsx', script, folder, '--source-maps'], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
+    });
   } finally {
+    fs.rmSync(script, { force: true });
+  }
+  const server = await serveBuild(folder, { noStore: true });
+  return {
+    baseUrl: server.url,
+    stop: async () => {
+      await server.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+type Opening = { firstScreen: number; afterReply: number; drawn: number; reached: number };
+
+/** One opening of the board: its times, then the frame gaps of a fling down it. */
+async function timeOpening(baseUrl: string, scroll?: (gaps: number[]) => void): Promise<Opening> {
+  const game = await onMainMenu(baseUrl);
+  const { page, cdp } = game;
+  try {
+    const start = performance.now();
+    await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+    // A phone screen of this height holds 15 rows under the title.
+    await page.getByRole('listitem').nth(14).waitFor({ timeout: 60000 });
+    const firstScreen = performance.now() - start;
+    await page.waitForFunction('window.boardDrawn !== undefined');
+    const afterReply = await drawnAfterReply(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(1000);
+    const drawn = await page.getByRole('listitem').count();
+
+    // Frame gaps while the player flings down the board.
+    // A plain-text page script: nothing of this file's compiled code runs in the page.
+    await page.evaluate(`(() => {
+      const gaps = [];
+      let last = performance.now();
+      const tick = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (gaps.length < 400) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.frameGaps = gaps;
+    })()`);
+    const list = page.getByRole('listitem').first();
+    await list.hover();
+    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 1200);
+    scroll?.((await page.evaluate('window.frameGaps.slice(1)')) as number[]);
+    const lastRow = await page.getByRole('listitem').last().innerText();
+    if (game.errors.length) throw new Error(`page errors: ${game.errors.join('; ')}`);
+    return { firstScreen, afterReply, drawn, reached: Number(lastRow.split('\n')[0]) };
+  } finally {
+    await game.close();
+  }
+}
+
+async function benchBrowser(entries: ReturnType<typeof board>) {
+  // An emulator and export of the benchmark's own: the board is seeded before the first page
+  // opens. The source maps let the profile be read by source file.
+  const running = await serveGame({ sourceMaps: true });
+  const against = option('--against');
+  const other = against ? await serveCheckout(against, running.emulator.hostPort) : undefined;
+  try {
+    await seedBoard(running.emulator.hostPort, entries);
+    const versions: Version[] = [{ name: 'this checkout', baseUrl: running.baseUrl }];
+    if (other && against) versions.push({ name: against, baseUrl: other.baseUrl });
+
+    const openings = new Map<Version, Opening[]>(versions.map((v) => [v, []]));
+    let scroll: { mean: number; worst: number; frames: number } | undefined;
+    for (let run = 0; run < RUNS; run++) {
+      for (const version of versions) {
+        const keepGaps =
+          run === RUNS - 1 && version === versions[0]
+            ? (gaps: number[]) => {
+                scroll = {
+                  mean: gaps.reduce((a, b) => a + b, 0) / gaps.length,
+                  worst: Math.max(...gaps),
+                  frames: gaps.length,
+                };
+              }
+            : undefined;
+        openings.get(version)!.push(await timeOpening(version.baseUrl, keepGaps));
+      }
+    }
+    for (const [version, found] of openings) {
+      const firstScreens = found.map((o) => o.firstScreen);
+      const afterReply = found.map((o) => o.afterReply);
+      console.log(
+        `${version.name}: Leader in Chromium, ${entries.length} entries: tap to first screen drawn (read from the emulator, order, draw), ${THROTTLE}x CPU, median of ${RUNS}: ${ms(median(firstScreens))} [${firstScreens.map((t) => t.toFixed(0)).join(', ')}]`,
+      );
+      const drawnMedian = median(afterReply);
+      console.log(
+        `${version.name}: Board's reply received to its first drawn frame, ${THROTTLE}x CPU, median of ${RUNS}: ${ms(drawnMedian)} [${afterReply.map((t) => t.toFixed(0)).join(', ')}]; goal ≤ ${DRAWN_GOAL_MS} ms: ${drawnMedian <= DRAWN_GOAL_MS ? 'pass' : 'MISS'}`,
+      );
+      console.log(
+        `${version.name}: rows in the page a second after the first screen: ${found.at(-1)!.drawn}; a fling reaches rank ${found.at(-1)!.reached}`,
+      );
+    }
+    if (scroll) {
+      console.log(
+        `Scrolling down the board: ${scroll.frames} frames, mean gap ${ms(scroll.mean)}, worst gap ${ms(scroll.worst)}`,
+      );
+    }
+    if (!process.argv.includes('--no-profile')) {
+      await benchBreakdown(versions, running.emulator.hostPort);
+    }
+  } finally {
+    await other?.stop();
     await running.stop();
   }
 }

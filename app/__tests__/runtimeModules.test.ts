@@ -26,7 +26,8 @@ function candidates(from: string, specifier: string): string[] {
 function loadedByTheApp(): Set<string> {
   const seen = new Set<string>();
   const queue = [path.join(root, 'app/index.ts')];
-  const imports = /(?:from\s+|import\s+|require\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
+  // Static imports, requires and dynamic imports (a chunk loaded on first use is still loaded).
+  const imports = /(?:from\s+|import\s+|import\(\s*|require\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
   while (queue.length > 0) {
     const file = queue.pop()!;
     if (seen.has(file)) continue;

@@ -85,6 +85,13 @@ describe('RankedScoreList rows', () => {
     expect(['1', '2', '3'].map(background)).toEqual(['green', 'navy', 'green']);
   });
 
+  it('takes new row colours on a later drawing', async () => {
+    const data = entries([300, 200]);
+    const view = await render(list({ data, evenRowColor: 'green', oddRowColor: 'navy' }));
+    await view.rerender(list({ data, evenRowColor: 'teal', oddRowColor: 'maroon' }));
+    expect(['1', '2'].map(background)).toEqual(['teal', 'maroon']);
+  });
+
   it('uses the default colours when none are given', async () => {
     await render(list({ data: entries([300, 200]) }));
     expect(['1', '2'].map(background)).toEqual(['#f2f5f7', 'white']);

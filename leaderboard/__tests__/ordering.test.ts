@@ -73,6 +73,65 @@ describe('_sort', () => {
     ]);
   });
 
+  // Whole-number scores take a faster way than others; both must give the same kind of order.
+  it.each<[string, [string, unknown][], string[]]>([
+    [
+      'fractional and negative scores',
+      [
+        ['a', 1.5],
+        ['b', 2.25],
+        ['c', 1.5],
+        ['d', -0.5],
+        ['e', 2],
+      ],
+      ['b', 'e', 'a', 'c', 'd'],
+    ],
+    [
+      'whole numbers too far apart to share one key',
+      [
+        ['a', 1],
+        ['b', Number.MAX_SAFE_INTEGER],
+        ['c', -Number.MAX_SAFE_INTEGER],
+        ['d', 1],
+      ],
+      ['b', 'a', 'd', 'c'],
+    ],
+    [
+      'whole numbers, zero and below, among entries without a number',
+      [
+        ['a', undefined],
+        ['b', -3],
+        ['c', 'x'],
+        ['d', -3],
+        ['e', 0],
+        ['f', -0],
+      ],
+      ['e', 'f', 'b', 'd', 'a', 'c'],
+    ],
+    [
+      'only entries without a number',
+      [
+        ['a', 'x'],
+        ['b', undefined],
+        ['c', NaN],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'an endless score',
+      [
+        ['a', 5],
+        ['b', Infinity],
+        ['c', -Infinity],
+        ['d', 5],
+      ],
+      ['b', 'a', 'd', 'c'],
+    ],
+  ])('orders %s, ties in stored order', (_, rows, expected) => {
+    const data = rows.map(([userName, highScore]) => ({ userName, highScore }));
+    expect(_sort(data, 'highScore')!.map((e) => e.userName)).toEqual(expected);
+  });
+
   it('leaves out elements that are not entries', () => {
     expect(_sort([a, null, 7, 'b', [b], c], 'highScore')).toEqual([c, a]);
   });

@@ -3,7 +3,10 @@
  * offline (see ./installable). The Firebase settings, or FIRESTORE_EMULATOR_HOST for a local
  * emulator, come from the environment and the project's .env files, as for any Expo build.
  *
- *   npx tsx scripts/web/export.ts [output-dir]   (default: dist)
+ *   npx tsx scripts/web/export.ts [output-dir] [--source-maps]   (default: dist)
+ *
+ * `--source-maps` writes the bundle's source maps beside it (never precached), so that a CPU
+ * profile of the export can be read by source file.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -15,7 +18,13 @@ import { makeInstallable } from './installable';
 
 const root = path.join(__dirname, '../..');
 
-export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env) {
+export type ExportOptions = { sourceMaps?: boolean };
+
+export async function exportWeb(
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  options: ExportOptions = {},
+) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // The bundler's cache lives under the temp folder: a private one per build keeps builds side by
   // side (two serves, a test run) from handing each other a bundle made with another address.
@@ -23,7 +32,15 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process
   try {
     execFileSync(
       path.join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+        ...(options.sourceMaps ? ['--source-maps', 'external'] : []),
+      ],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
@@ -37,8 +54,10 @@ export async function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process
 }
 
 if (require.main === module) {
-  const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-  exportWeb(outDir)
+  const args = process.argv.slice(2);
+  const folder = args.find((arg) => !arg.startsWith('--'));
+  const outDir = path.resolve(folder ?? path.join(root, 'dist'));
+  exportWeb(outDir, process.env, { sourceMaps: args.includes('--source-maps') })
     .then(({ precachedFiles, precachedBytes }) => {
       console.log(
         `web export in ${outDir}: ${precachedFiles} files ` +

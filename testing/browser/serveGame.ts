@@ -30,13 +30,16 @@ export type ServeOptions = {
    * emulator's record; both are only borrowed. Without it, an emulator and an export of its own.
    */
   built?: { folder: string; emulatorState: string; emulator: Emulator };
+  /** Source maps beside the bundle of an export of its own (for reading CPU profiles). */
+  sourceMaps?: boolean;
 };
 
 /** Builds the players' web export (manifest and service worker too) into `folder`, against the emulator at `emulatorHost`. */
-function exportGame(folder: string, emulatorHost: string): void {
+function exportGame(folder: string, emulatorHost: string, sourceMaps = false): void {
   // It keeps a bundler cache of its own, so that runs side by side never hand each other a bundle
   // made with another emulator's address.
-  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/web/export.ts', folder], {
+  const args = ['--import', 'tsx', 'scripts/web/export.ts', folder];
+  execFileSync(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
@@ -59,7 +62,7 @@ export async function serveGame(options: ServeOptions = {}): Promise<ServedGame>
       const emulatorState = path.join(runDir, 'emulator.json');
       saveEmulator(own, emulatorState);
       const folder = path.join(runDir, 'web');
-      exportGame(folder, own.hostPort);
+      exportGame(folder, own.hostPort, options.sourceMaps);
       built = { folder, emulatorState, emulator: own };
     }
     // Uncached: a test's fresh browser must never meet an earlier run's files.
