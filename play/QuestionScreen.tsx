@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   Text,
   View,
@@ -27,6 +26,7 @@ import { useAnswerKeys } from './answerKeys';
 import type { MarkState } from './answerSequence';
 import { useCountriesReady } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
+import { AnimatedPicture, Picture } from './Picture';
 import { prefetchPictures } from './prefetch';
 import { sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
@@ -172,7 +172,7 @@ const AnswerArea = memo(function AnswerArea({
       accessibilityState={{ disabled: locked }}
       aria-disabled={locked}
     >
-      <Image source={flag} style={styles.arxasekil} />
+      <Picture source={flag} style={styles.arxasekil} />
       <View style={landscape ? styles.sualad : styles.sualad2}>
         <Text style={styles.adlar}>{name}</Text>
       </View>
@@ -205,7 +205,7 @@ const CentreMark = memo(function CentreMark({
   return (
     <View style={styles.centreOverlay}>
       {markState === 0 ? (
-        <Animated.Image
+        <AnimatedPicture
           key="arrow"
           aria-hidden
           source={ARROW}
@@ -216,7 +216,7 @@ const CentreMark = memo(function CentreMark({
           ]}
         />
       ) : (
-        <Animated.Image
+        <AnimatedPicture
           key={markState === 1 ? 'check' : 'cross'}
           // Read out to players who cannot see the mark.
           accessible

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../testing/browser/fixtures';
+import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
+import { pairKey, rightCountries } from '../testing/browser/storedSets';
+
+const ANSWERS_BY_PAIR = rightCountries();
+/** Every level past the end of its set: each right answer fetches ahead all flags of the next. */
+const ALL_RANDOM = {
+  index: 153,
+  index2: 170,
+  index3: 171,
+  index4: 120,
+  index5: 120,
+  index6: 231,
+  index7: 300,
+  index8: 210,
+};
+
+/** Counts the picture objects the page makes: the loads behind every picture the game shows. */
+const COUNT_PICTURES = `(() => {
+  const Picture = window.Image;
+  window.picturesMade = 0;
+  window.Image = class extends Picture {
+    constructor(...size) {
+      super(...size);
+      window.picturesMade += 1;
+    }
+  };
+})();`;
+
+const STYLE_RULES = `Array.from(document.styleSheets).reduce((n, sheet) => n + sheet.cssRules.length, 0)`;
+
+async function answerRight(page: Page): Promise<void> {
+  const areas = page.getByRole('button');
+  await expect(areas).toHaveCount(2);
+  const [first, second] = await Promise.all(
+    [0, 1].map(async (i) => (await areas.nth(i).getAttribute('aria-label')) ?? ''),
+  );
+  const right = ANSWERS_BY_PAIR.get(pairKey(first!, second!));
+  if (right === undefined) throw new Error(`no question of the sets shows ${first}, ${second}`);
+  await page.getByRole('button', { name: right, exact: true }).click();
+  await page.clock.runFor(4500);
+}
+
+const loads = async (page: Page) => ({
+  pictures: (await page.evaluate('window.picturesMade')) as number,
+  styleRules: (await page.evaluate(STYLE_RULES)) as number,
+});
+
+test.describe('a long run', () => {
+  test('loads no picture again and adds no style rule once every flag has been fetched', async ({
+    openGame,
+  }) => {
+    const game = await openGame({
+      clock: true,
+      storage: { [SAVED_RECORD_KEY]: savedRecord(ALL_RANDOM) },
+    });
+    const { page } = game;
+    await page.addInitScript({ content: COUNT_PICTURES });
+    await page.reload();
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.clock.runFor(1000);
+    // The first lap of the eight levels fetches every flag ahead, once.
+    for (let i = 0; i < 8; i++) await answerRight(page);
+    const afterFirstLap = await loads(page);
+    expect(afterFirstLap.pictures).toBeGreaterThan(0);
+
+    // Two more laps: every screen mounted afresh, every flag and centre picture changed.
+    for (let i = 0; i < 16; i++) await answerRight(page);
+    expect(await loads(page)).toEqual(afterFirstLap);
+    expect(await game.savedState()).toMatchObject({ duz: 24 });
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,275 @@
+/**
+ * Where the page's heap goes over a long run of right answers (fake clock): at checkpoints the
+ * heap after GC, the style rules, the window's and document's listeners and the fake clock's
+ * timers; at the checkpoints named by --snapshots a heap snapshot, summarised by type, split into
+ * the script engine's machine code and the rest, and compared by type and name between the first
+ * and the last. --js-flags passes flags to the browser's script engine (e.g. --jitless, or lower
+ * tier-up counts) to tell the game's objects from compiled code. Its heap figures run a little
+ * higher than bench:play's (its own probes live in the page too): compare them with each other.
+ *
+ *   npx tsx scripts/heap-watch.ts [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
+ *                                 [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
+ *   npx tsx scripts/heap-watch.ts --compare A.heapsnapshot B.heapsnapshot [--top 80]
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../testing/browser/chromium';
+import { openGame } from '../testing/browser/game';
+import { serveGame } from '../testing/browser/serveGame';
+import { pairKey, rightCountries } from '../testing/browser/storedSets';
+import { option } from './benchFigures';
+
+const QUESTIONS = Number(option('--questions', '2002'));
+const SNAPSHOTS = option('--snapshots', '').split(',').filter(Boolean).map(Number);
+const OUT = option('--out', '/tmp/heap-watch');
+const URL_OVERRIDE = option('--url', '');
+const JS_FLAGS = option('--js-flags', '');
+const CHECKPOINTS = [10, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002].filter(
+  (n) => n <= QUESTIONS,
+);
+const ANSWERS_BY_PAIR = rightCountries();
+
+const AREAS = `window.benchAreas = () =>
+  Array.from(document.querySelectorAll('[role="button"][aria-label]'))
+    .filter((e) => !e.closest('[aria-hidden="true"]'))
+    .map((e) => {
+      const r = e.getBoundingClientRect();
+      return { name: e.getAttribute('aria-label'), x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });`;
+
+type Area = { name: string; x: number; y: number };
+
+async function tapRight(page: Page): Promise<void> {
+  const areas = (await page.evaluate('window.benchAreas()')) as Area[];
+  for (let i = 0; i + 1 < areas.length; i++) {
+    const right = ANSWERS_BY_PAIR.get(pairKey(areas[i]!.name, areas[i + 1]!.name));
+    const area = areas.find((a) => a.name === right);
+    if (area) return page.mouse.click(area.x, area.y);
+  }
+  throw new Error(`no question shows ${areas.map((a) => a.name).join(', ')}`);
+}
+
+async function tapStart(page: Page): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    const areas = (await page.evaluate('window.benchAreas()')) as Area[];
+    const start = areas.find((a) => a.name === 'Start Game');
+    if (start) return page.mouse.click(start.x, start.y);
+    await page.clock.runFor(100);
+  }
+  throw new Error('no "Start Game" button');
+}
+
+const PAGE_FIGURES = `(() => {
+  let rules = 0;
+  for (const sheet of Array.from(document.styleSheets)) {
+    try { rules += sheet.cssRules.length; } catch { rules += 0; }
+  }
+  const clock = globalThis.__pwClock && globalThis.__pwClock.controller;
+  return {
+    rules,
+    sheets: document.styleSheets.length,
+    nodes: document.getElementsByTagName('*').length,
+    timers: clock && clock._timers ? clock._timers.size : -1,
+    clockLog: clock && clock._log ? clock._log.length : -1,
+    used: performance.memory ? performance.memory.usedJSHeapSize : -1,
+  };
+})()`;
+
+async function listeners(cdp: CDPSession, expression: string): Promise<number> {
+  const target = await cdp.send('Runtime.evaluate', { expression });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+    objectId: target.result.objectId!,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: target.result.objectId! });
+  return listeners.length;
+}
+
+async function gc(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+type Row = { type: string; name: string; count: number; size: number };
+
+async function snapshot(cdp: CDPSession, file: string): Promise<Map<string, Row>> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.disable');
+  const text = chunks.join('');
+  fs.writeFileSync(file, text);
+  return summarise(JSON.parse(text));
+}
+
+type Snapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+};
+
+function summarise(s: Snapshot): Map<string, Row> {
+  const fields = s.snapshot.meta.node_fields;
+  const types = s.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const at = (f: string) => fields.indexOf(f);
+  const [T, N, S] = [at('type'), at('name'), at('self_size')];
+  const rows = new Map<string, Row>();
+  for (let i = 0; i < s.nodes.length; i += width) {
+    const type = types[s.nodes[i + T]!]!;
+    let name = s.strings[s.nodes[i + N]!]!;
+    if (type === 'string' || type === 'concatenated string' || type === 'sliced string') {
+      name = name.length > 60 ? `${name.slice(0, 60)}…` : name;
+    }
+    if (type === 'number') name = '';
+    const key = `${type}\u0000${name}`;
+    const row = rows.get(key) ?? { type, name, count: 0, size: 0 };
+    row.count++;
+    row.size += s.nodes[i + S]!;
+    rows.set(key, row);
+  }
+  return rows;
+}
+
+/** V8's compiled machine code and what goes with it: grows as functions reach higher tiers. */
+const MACHINE_CODE = new Set([
+  'system / InstructionStream',
+  'system / Code',
+  'system / CodeWrapper',
+  'system / TrustedByteArray',
+  'system / ProtectedFixedArray',
+  'system / TrustedWeakFixedArray',
+]);
+
+/** The script engine's own objects, split into machine code and the rest (the page's objects). */
+function split(rows: Map<string, Row>): string {
+  let code = 0;
+  let rest = 0;
+  let optimised = 0;
+  for (const r of rows.values()) {
+    if (r.type === 'native' || r.type === 'synthetic') continue;
+    if (r.type === 'code' && MACHINE_CODE.has(r.name)) code += r.size;
+    else rest += r.size;
+    // Each optimised function carries one table of deoptimisation data.
+    if (r.type === 'code' && r.name === 'system / ProtectedFixedArray') optimised += r.count;
+  }
+  const mb = (v: number) => `${(v / 1048576).toFixed(3)} MB`;
+  return `machine code ${mb(code)}, the rest ${mb(rest)}, optimised functions ${optimised}`;
+}
+
+function byType(rows: Map<string, Row>): Map<string, Row> {
+  const out = new Map<string, Row>();
+  for (const r of rows.values()) {
+    const t = out.get(r.type) ?? { type: r.type, name: '', count: 0, size: 0 };
+    t.count += r.count;
+    t.size += r.size;
+    out.set(r.type, t);
+  }
+  return out;
+}
+
+function diff(a: Map<string, Row>, b: Map<string, Row>, top: number): string {
+  const keys = new Set([...a.keys(), ...b.keys()]);
+  const changes = [...keys].map((k) => {
+    const x = a.get(k);
+    const y = b.get(k);
+    const r = y ?? x!;
+    return {
+      type: r.type,
+      name: r.name,
+      dCount: (y?.count ?? 0) - (x?.count ?? 0),
+      dSize: (y?.size ?? 0) - (x?.size ?? 0),
+      count: y?.count ?? 0,
+    };
+  });
+  changes.sort((p, q) => Math.abs(q.dSize) - Math.abs(p.dSize));
+  return changes
+    .slice(0, top)
+    .map(
+      (c) =>
+        `${String(c.dSize).padStart(10)} B ${String(c.dCount).padStart(7)} #  (now ${c.count}) ` +
+        `${c.type}: ${JSON.stringify(c.name).slice(0, 100)}`,
+    )
+    .join('\n');
+}
+
+function compare(a: string, b: string): void {
+  const [x, y] = [a, b].map((f) => summarise(JSON.parse(fs.readFileSync(f, 'utf8')) as Snapshot));
+  console.log(`By type:\n${diff(byType(x!), byType(y!), 20)}`);
+  console.log(`By type and name:\n${diff(x!, y!, Number(option('--top', '80')))}`);
+}
+
+async function main(): Promise<void> {
+  const compareAt = process.argv.indexOf('--compare');
+  if (compareAt > 0) return compare(process.argv[compareAt + 1]!, process.argv[compareAt + 2]!);
+  fs.mkdirSync(OUT, { recursive: true });
+  const served = URL_OVERRIDE ? null : await serveGame();
+  const baseUrl = URL_OVERRIDE || served!.baseUrl;
+  const launch = chromiumLaunchOptions();
+  if (JS_FLAGS) launch.args = [...(launch.args ?? []), `--js-flags=${JS_FLAGS}`];
+  const browser = await chromium.launch(launch);
+  const game = await openGame(browser, baseUrl, {
+    clock: true,
+    viewport: { width: 1280, height: 800 },
+  });
+  const summaries = new Map<number, Map<string, Row>>();
+  try {
+    const { page } = game;
+    await page.addInitScript({ content: AREAS });
+    await page.reload();
+    await tapStart(page);
+    await page.clock.runFor(1000);
+    for (let answered = 1; answered <= QUESTIONS; answered++) {
+      await tapRight(page);
+      await page.clock.runFor(4500);
+      if (!CHECKPOINTS.includes(answered)) continue;
+      const cdp = await game.context.newCDPSession(page);
+      const heap = await gc(cdp);
+      const figures = (await page.evaluate(PAGE_FIGURES)) as Record<string, number>;
+      const probe = await game.context.newCDPSession(page);
+      const win = await listeners(probe, 'window');
+      const doc = await listeners(probe, 'document');
+      await probe.detach();
+      console.log(
+        `after ${answered}: heap ${(heap / 1048576).toFixed(3)} MB; ${JSON.stringify(figures)}; ` +
+          `window listeners ${win}, document listeners ${doc}`,
+      );
+      if (SNAPSHOTS.includes(answered)) {
+        const rows = await snapshot(cdp, path.join(OUT, `after-${answered}.heapsnapshot`));
+        summaries.set(answered, rows);
+        console.log(`   ${split(rows)}`);
+        const types = [...byType(rows).values()].sort((a, b) => b.size - a.size);
+        console.log(
+          types
+            .map((t) => `   ${t.type}: ${(t.size / 1024).toFixed(0)} KB in ${t.count}`)
+            .join('\n'),
+        );
+      }
+      await cdp.detach();
+    }
+    const [first, last] = [SNAPSHOTS[0], SNAPSHOTS[SNAPSHOTS.length - 1]];
+    if (first !== undefined && last !== undefined && first !== last) {
+      const a = summaries.get(first)!;
+      const b = summaries.get(last)!;
+      console.log(`By type, ${first} -> ${last}:\n${diff(byType(a), byType(b), 20)}`);
+      console.log(`By type and name, ${first} -> ${last}:\n${diff(a, b, 60)}`);
+    }
+    console.log(`page errors: ${game.errors.length}`);
+  } finally {
+    await game.close();
+    await browser.close();
+    await served?.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
