@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
@@ -154,6 +154,36 @@ test.describe('the answer before the tap', () => {
     await settle(page);
     await seen(page, 'Score: 1');
     expect(await givenAway(page, [...level1, ...upcoming])).toEqual(none);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+test.describe('the slide to the next question', () => {
+  /** Where an answer area's left edge is drawn, in the window's units. */
+  const leftEdge = (area: Locator) => area.evaluate((e) => e.getBoundingClientRect().left);
+
+  test('sets off with the first frame after the hand-over, from out of sight on the right', async ({
+    openGame,
+  }) => {
+    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const { page } = game;
+    await button(page, 'Start Game').click();
+    await page.clock.runFor(1000);
+    // From here the page's time moves only when the test moves it, frames included.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await button(page, rightCountry(0, 1)).click();
+    await page.clock.runFor(3000); // the hand-over step pushes Level2
+    const next = button(page, storedQuestion(0, 2).names[0]);
+    await expect(next).toBeAttached();
+    const waiting = await leftEdge(next);
+    expect(waiting).toBeGreaterThanOrEqual(1280);
+
+    // A single animation frame: the stack once waited two more before it moved the card.
+    await page.clock.runFor(16);
+    await expect.poll(() => leftEdge(next)).toBeLessThan(waiting);
+
+    await page.clock.runFor(1000);
+    await expect.poll(() => leftEdge(next)).toBe(0);
     expect(game.errors).toEqual([]);
   });
 });

@@ -125,19 +125,31 @@ const INSTRUMENT = `
     }));
     return left < c.left - 0.5 || right > c.right + 0.5 || top < c.top - 0.5 || bottom > c.bottom + 0.5;
   };
-  // Other frame callbacks (the slide's own) may move the screen after this one in the same
-  // frame, so the check runs once the frame has been painted and credits the frame it saw.
+  // The check runs inside each frame's rendering step, after every frame callback (the slide's
+  // own among them) and before the paint: it sees what that frame draws, not what a task after
+  // it changes. A one-pixel probe that changes size every frame makes a resize observer, which
+  // browsers call in that step, run once a frame.
+  let frameAt = 0;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  new ResizeObserver(() => {
+    if (bench.taps.length > bench.drawn.length && bench.steps.length === bench.taps.length &&
+        fresh().some(seen)) {
+      bench.drawn.push(frameAt);
+    }
+  }).observe(probe);
   const frame = () => {
-    const at = performance.now();
-    setTimer(() => {
-      if (bench.taps.length > bench.drawn.length && bench.steps.length === bench.taps.length &&
-          fresh().some(seen)) {
-        bench.drawn.push(at);
-      }
-    }, 0);
+    frameAt = performance.now();
+    probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
     requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  const start = () => {
+    document.documentElement.appendChild(probe);
+    requestAnimationFrame(frame);
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
