@@ -11,12 +11,16 @@
  *   npm run bench:play [-- --runs 3] [-- --throttle 4] [-- --questions 2002] [-- --long-runs 2]
  *                      [-- --only timing|long]
  */
-import type { Page } from 'playwright-core';
 
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
-import { pairKey, rightCountries } from '../testing/browser/storedSets';
 import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
+import {
+  answerRight,
+  AREAS_SCRIPT,
+  tapRightByPosition,
+  tapStartGameByPosition,
+} from './bench/rightAnswers';
 
 const HAND_OVER_MS = 3000;
 const RUNS = Number(option('--runs', '3'));
@@ -38,28 +42,8 @@ const FLAT_FROM = 506;
 /** Growth from FLAT_FROM to the end that still counts as flat. */
 const FLAT_GOAL = 1.02;
 
-const ANSWERS_BY_PAIR = rightCountries();
-
 let baseUrl = '';
 const launchGame = (options: Parameters<typeof launchGameAt>[1]) => launchGameAt(baseUrl, options);
-
-/** The country with more people on the question in front, taken from the question sets. */
-async function rightCountry(page: Page): Promise<string> {
-  const names = (await page.evaluate(`
-    Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-      .filter((e) => !e.closest('[aria-hidden="true"]'))
-      .map((e) => e.getAttribute('aria-label'))
-  `)) as string[];
-  for (let i = 0; i + 1 < names.length; i++) {
-    const right = ANSWERS_BY_PAIR.get(pairKey(names[i]!, names[i + 1]!));
-    if (right !== undefined) return right;
-  }
-  throw new Error(`no question of the sets shows ${names.join(', ')}`);
-}
-
-async function answerRight(page: Page): Promise<void> {
-  await page.getByRole('button', { name: await rightCountry(page), exact: true }).click();
-}
 
 type PageFigures = {
   taps: number[];
@@ -265,40 +249,14 @@ const SCORE_LABELS = `Array.from(document.querySelectorAll('div, span')).filter(
 
 type Mark = { after: number; heap: number; screens: number; nodes: number; images: number };
 
-/**
- * The long run taps by position and reads the names through one page function, so that the
- * browser-automation code (which shares the page's heap) stays out of the figures.
- */
-const AREAS = `window.benchAreas = () =>
-  Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-    .filter((e) => !e.closest('[aria-hidden="true"]'))
-    .map((e) => {
-      const r = e.getBoundingClientRect();
-      return { name: e.getAttribute('aria-label'), x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });`;
-
-async function tapRightByPosition(page: Page): Promise<void> {
-  const areas = (await page.evaluate('window.benchAreas()')) as {
-    name: string;
-    x: number;
-    y: number;
-  }[];
-  for (let i = 0; i + 1 < areas.length; i++) {
-    const right = ANSWERS_BY_PAIR.get(pairKey(areas[i]!.name, areas[i + 1]!.name));
-    const area = areas.find((a) => a.name === right);
-    if (area) return page.mouse.click(area.x, area.y);
-  }
-  throw new Error(`no question of the sets shows ${areas.map((a) => a.name).join(', ')}`);
-}
-
 /** Right answers with the fake clock, the heap measured at the checkpoints. */
 async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
   const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
   try {
     const { page } = game;
-    await page.addInitScript({ content: AREAS });
+    await page.addInitScript({ content: AREAS_SCRIPT });
     await page.reload();
-    await tapStartGame(page);
+    await tapStartGameByPosition(page);
     await page.clock.runFor(1000);
     const marks: Mark[] = [];
     for (let answered = 1; answered <= QUESTIONS; answered++) {
@@ -318,21 +276,6 @@ async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: numbe
   } finally {
     await game.close();
   }
-}
-
-/** "Start Game" by position too. */
-async function tapStartGame(page: Page): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    const areas = (await page.evaluate('window.benchAreas()')) as {
-      name: string;
-      x: number;
-      y: number;
-    }[];
-    const start = areas.find((a) => a.name === 'Start Game');
-    if (start) return page.mouse.click(start.x, start.y);
-    await page.clock.runFor(100);
-  }
-  throw new Error('no "Start Game" button');
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;

@@ -14,15 +14,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../testing/browser/chromium';
 import { openGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
-import { pairKey, rightCountries } from '../testing/browser/storedSets';
 import { option } from './benchFigures';
+import { AREAS_SCRIPT, tapRightByPosition, tapStartGameByPosition } from './bench/rightAnswers';
 
 const QUESTIONS = Number(option('--questions', '2002'));
 const SNAPSHOTS = option('--snapshots', '').split(',').filter(Boolean).map(Number);
@@ -32,38 +32,6 @@ const JS_FLAGS = option('--js-flags', '');
 const CHECKPOINTS = [10, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002].filter(
   (n) => n <= QUESTIONS,
 );
-const ANSWERS_BY_PAIR = rightCountries();
-
-const AREAS = `window.benchAreas = () =>
-  Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-    .filter((e) => !e.closest('[aria-hidden="true"]'))
-    .map((e) => {
-      const r = e.getBoundingClientRect();
-      return { name: e.getAttribute('aria-label'), x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    });`;
-
-type Area = { name: string; x: number; y: number };
-
-async function tapRight(page: Page): Promise<void> {
-  const areas = (await page.evaluate('window.benchAreas()')) as Area[];
-  for (let i = 0; i + 1 < areas.length; i++) {
-    const right = ANSWERS_BY_PAIR.get(pairKey(areas[i]!.name, areas[i + 1]!.name));
-    const area = areas.find((a) => a.name === right);
-    if (area) return page.mouse.click(area.x, area.y);
-  }
-  throw new Error(`no question shows ${areas.map((a) => a.name).join(', ')}`);
-}
-
-async function tapStart(page: Page): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    const areas = (await page.evaluate('window.benchAreas()')) as Area[];
-    const start = areas.find((a) => a.name === 'Start Game');
-    if (start) return page.mouse.click(start.x, start.y);
-    await page.clock.runFor(100);
-  }
-  throw new Error('no "Start Game" button');
-}
-
 const PAGE_FIGURES = `(() => {
   let rules = 0;
   for (const sheet of Array.from(document.styleSheets)) {
@@ -222,12 +190,12 @@ async function main(): Promise<void> {
   const summaries = new Map<number, Map<string, Row>>();
   try {
     const { page } = game;
-    await page.addInitScript({ content: AREAS });
+    await page.addInitScript({ content: AREAS_SCRIPT });
     await page.reload();
-    await tapStart(page);
+    await tapStartGameByPosition(page);
     await page.clock.runFor(1000);
     for (let answered = 1; answered <= QUESTIONS; answered++) {
-      await tapRight(page);
+      await tapRightByPosition(page);
       await page.clock.runFor(4500);
       if (!CHECKPOINTS.includes(answered)) continue;
       const cdp = await game.context.newCDPSession(page);

@@ -14,12 +14,11 @@
  * `--no-minify` the functions keep their names. The trace costs time of its own: the benchmark
  * (npm run bench:play) gives the figures, this says what is in them.
  */
-import type { Page } from 'playwright-core';
 
-import { pairKey, rightCountries } from '../testing/browser/storedSets';
 import { serveBuild } from './web/staticServer';
 import { launchGame } from '../testing/browser/game';
 import { option } from './benchFigures';
+import { answerRight } from './bench/rightAnswers';
 
 const THROTTLE = Number(option('--throttle', '4'));
 const RUNS = Number(option('--runs', '1'));
@@ -28,24 +27,6 @@ const OVER_MS = Number(option('--over', '30'));
 const ANSWER = Number(option('--answer', '0'));
 /** Above 0: a light trace (task lengths only) from "Start Game" through this many answers. */
 const THROUGH = Number(option('--through', '0'));
-const ANSWERS_BY_PAIR = rightCountries();
-
-async function answerRight(page: Page): Promise<void> {
-  const names = (await page.evaluate(`
-    Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-      .filter((e) => !e.closest('[aria-hidden="true"]'))
-      .map((e) => e.getAttribute('aria-label'))
-  `)) as string[];
-  for (let i = 0; i + 1 < names.length; i++) {
-    const right = ANSWERS_BY_PAIR.get(pairKey(names[i]!, names[i + 1]!));
-    if (right !== undefined) {
-      await page.getByRole('button', { name: right, exact: true }).click();
-      return;
-    }
-  }
-  throw new Error(`no question of the sets shows ${names.join(', ')}`);
-}
-
 type TraceEvent = {
   name: string;
   cat: string;
