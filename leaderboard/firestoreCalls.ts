@@ -1,5 +1,6 @@
 import { arrayUnion, collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore/lite';
 
+import { inNextTask } from '../app/platform/nextTask';
 import { leaderboardDb } from './firestoreDb';
 import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './types';
 
@@ -7,8 +8,8 @@ import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './type
 // ./cloud), so the menus and the question screens never wait for the database library.
 
 // A big board's reply is parsed in one task; turning its documents into values waits for the
-// next one, so that the page is not held for both at once.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// next one, so that the page is not held for both at once (a phone goes straight on).
+const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
 
 export async function winnersDocuments(): Promise<LeaderboardDocument[]> {
   const snapshot = await getDocs(collection(leaderboardDb(), WINNERS));
