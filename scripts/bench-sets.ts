@@ -1,8 +1,9 @@
 /**
  * Which form of the question sets loads fastest: the same 1,475 records written as object
  * literals, as a JSON module (what the bundler makes of a .json import), as JSON.parse of a
- * string, and in a compact form (a country table per set and three numbers per record), each
- * ending in the same record objects with the flag pictures filled in.
+ * string, and in a compact form (a country table per set, then three numbers per record, or two
+ * letters per record as the game stores them), each ending in the same record objects with the
+ * flag pictures filled in.
  *
  * - Web: each form as a fresh script in a fresh Chromium page (parse, compile and run once), with
  *   the CPU throttled as on a mid-range phone.
@@ -20,6 +21,7 @@ import path from 'node:path';
 
 import { launchChromium } from '../testing/browser/chromium';
 import { fmtBytes, medianAndRange, option } from './benchFigures';
+import { questionLetters } from './content/questionLetters';
 import { ROOT, SET_NUMBERS, pairSet, plainRecord, readCountries } from './generate-sets';
 
 const RUNS = Number(option('--runs', '15'));
@@ -78,11 +80,46 @@ var sets = packed.map(function (p) {
 });`;
 }
 
+/** The compact form with two letters a question, as the game stores its sets (play/questionLetters.ts). */
+function compactLettersForm(): string {
+  const tables = sets.map((set) => {
+    const codes = [...new Set(set.flatMap((r) => [r.sual, r.sual2]))];
+    const table = codes.flatMap((code) => {
+      const r = set.find((q) => q.sual === code || q.sual2 === code)!;
+      const [first, second] = r.answerOptions;
+      return r.sual === code ? [code, r.ad1, first!.answerText] : [code, r.ad2, second!.answerText];
+    });
+    const letters = set
+      .map((r) =>
+        questionLetters(
+          codes.indexOf(r.sual),
+          codes.indexOf(r.sual2),
+          r.answerOptions[0]!.isCorrect,
+        ),
+      )
+      .join('');
+    return `[${JSON.stringify(table)},${JSON.stringify(letters)}]`;
+  });
+  return `${FLAGS} var packed = [${tables.join(',')}];
+var sets = packed.map(function (p) {
+  var t = p[0], q = p[1], out = [];
+  for (var i = 0; i < q.length; i += 2) {
+    var a = (q.charCodeAt(i) - 65) * 3, c = q.charCodeAt(i + 1), first = c >= 97,
+      b = (c - (first ? 97 : 65)) * 3;
+    out.push({ sual: flags[t[a]], sual2: flags[t[b]], ad1: t[a + 1], ad2: t[b + 1],
+      answerOptions: [{ answerText: t[a + 2], isCorrect: first },
+        { answerText: t[b + 2], isCorrect: !first }] });
+  }
+  return out;
+});`;
+}
+
 const FORMS: Record<string, () => string> = {
   'object literals': literalForm,
   'JSON module': jsonModuleForm,
   'JSON.parse': jsonParseForm,
   'compact arrays': compactForm,
+  'compact, two letters a question': compactLettersForm,
 };
 
 async function webTimes(source: string): Promise<number[]> {

@@ -9,6 +9,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { questionLetters } from './content/questionLetters';
 import { checkQuestionSets } from './content/rules';
 import { formatPopulation, peopleFromThousands, populationOnFirstJune } from './content/figures';
 
@@ -190,27 +191,26 @@ function header(what: string): string {
   ].join('\n');
 }
 
-/** Questions per line of a set module's `questions` list. */
-const QUESTIONS_PER_LINE = 8;
+/** Questions per line of a set module's `questions` text. */
+const QUESTIONS_PER_LINE = 36;
 
 /**
- * A set module in its packed form: the set's countries once each, then three numbers a question.
- * The game unpacks a set into its records when it first needs it (play/packedSet.ts); the packed
- * form loads several times faster in a browser than the records written out, and it is a tenth
- * of their size.
+ * A set module in its packed form: the set's countries once each, then two letters a question
+ * (play/packedSet.ts reads them). The game unpacks a set into its records when it first needs it;
+ * the packed form loads several times faster in a browser than the records written out, and
+ * it is a tenth of their size. Letters rather than a list of numbers take a third of the bytes.
  */
 function setModule(setNumber: number, pairings: readonly Pairing[]): string {
   const members = [...new Set(pairings.flatMap(({ first, second }) => [first, second]))].sort(
     (a, b) => (a.code < b.code ? -1 : 1),
   );
   const place = new Map(members.map((country, i) => [country.code, i]));
-  const numbers = pairings.map(
-    ({ first, second }) =>
-      `${place.get(first.code)}, ${place.get(second.code)}, ${first.people > second.people ? 1 : 0},`,
+  const letters = pairings.map(({ first, second }) =>
+    questionLetters(place.get(first.code)!, place.get(second.code)!, first.people > second.people),
   );
   const lines: string[] = [];
-  for (let i = 0; i < numbers.length; i += QUESTIONS_PER_LINE) {
-    lines.push(`    ${numbers.slice(i, i + QUESTIONS_PER_LINE).join(' ')}`);
+  for (let i = 0; i < letters.length; i += QUESTIONS_PER_LINE) {
+    lines.push(`    '${letters.slice(i, i + QUESTIONS_PER_LINE).join('')}'`);
   }
   return [
     header(`Question set ${setNumber}: ${pairings.length} questions, served in this order.`),
@@ -221,11 +221,11 @@ function setModule(setNumber: number, pairings: readonly Pairing[]): string {
     '  countries: [',
     ...members.map((c) => `    [${quote(c.code)}, ${quote(c.name)}, ${quote(c.figure)}],`),
     '  ],',
-    '  // Each question in three numbers: the first and the second country (places in',
-    '  // `countries`), then 1 when the first country is the right answer, 0 when the second is.',
-    '  questions: [',
-    ...lines,
-    '  ],',
+    '  // Each question in two letters, the places in `countries` of the first and the second',
+    '  // country (A for the first place); the second letter is small when the first country is',
+    '  // the right answer, capital when the second is.',
+    '  questions:',
+    lines.join(' +\n') + ',',
     '};',
     '',
   ].join('\n');

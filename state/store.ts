@@ -12,7 +12,8 @@ import {
   type Persistor,
   type Storage,
 } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+// The ES build, as persistReducer's own: the CommonJS one would bring a second copy into the page.
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { guardedPersistence, type KeyValueStorage } from './persistence';
 import { rootReducer } from './reducers';

@@ -57,6 +57,25 @@ describe('what the game brings into each build', () => {
     expect(families).toEqual([]);
   });
 
+  // The library's font loader brings expo-font and expo-asset along; the browser has its own.
+  it("the web build hands the icon fonts to the browser's font list; Android loads them with the library", () => {
+    const web = packagesImported('web');
+    expect([...web].filter((p) => /^(expo-font|expo-asset|@expo\/vector-icons)/.test(p))).toEqual(
+      [],
+    );
+    expect(packagesImported('android')).toContain('@expo/vector-icons/createIconSet');
+  });
+
+  // A package's CommonJS files beside its ES ones would put a second copy of them in the page.
+  it.each(['web', 'android'] as const)(
+    '%s: redux-persist comes from its ES build only',
+    (platform) => {
+      const persist = [...packagesImported(platform)].filter((p) => p.startsWith('redux-persist'));
+      expect(persist.length).toBeGreaterThan(0);
+      expect(persist.filter((p) => p.startsWith('redux-persist/lib'))).toEqual([]);
+    },
+  );
+
   // Firestore is most of what the web build carries beyond the screens; the menu must not wait on it.
   it('the database library comes with the first cloud call, not with the first load', () => {
     const firebase = (packages: Set<string>) =>

@@ -24,15 +24,18 @@ function storedSet(set: number): StoredQuestion[] {
   if (!questions) {
     const packed = PACKED[set - 1];
     if (!packed) throw new Error(`there is no set ${set}`);
-    const { countries, questions: numbers } = packed;
+    const { countries, questions: letters } = packed;
+    // Two letters a question: the places of the two countries, the second letter small when
+    // the first country is the right one.
+    const place = (letter: string) => letter.toUpperCase().charCodeAt(0) - 'A'.charCodeAt(0);
     questions = [];
-    for (let i = 0; i < numbers.length; i += 3) {
-      const first = countries[numbers[i]!]!;
-      const second = countries[numbers[i + 1]!]!;
+    for (const [, a, b] of letters.matchAll(/(.)(.)/g)) {
+      const first = countries[place(a!)]!;
+      const second = countries[place(b!)]!;
       questions.push({
         names: [first[1], second[1]],
         figures: [first[2], second[2]],
-        right: numbers[i + 2] === 1 ? 0 : 1,
+        right: b === b!.toLowerCase() ? 0 : 1,
       });
     }
     sets.set(set, questions);
