@@ -1,25 +1,26 @@
-import { flags, type FlagCode } from './flags';
+import type { ImageSourcePropType } from 'react-native';
+
 import { readQuestion } from './questionLetters';
 import type { QuestionRecord, QuestionSet } from './types';
 
 /** A question set as it is stored: see scripts/generate-sets.ts. */
 export interface PackedSet {
-  /** Flag picture code, name and population figure of each country of the set. */
-  readonly countries: readonly (readonly [FlagCode, string, string])[];
+  /** Flag picture, name and population figure of each country of the set. */
+  readonly countries: readonly (readonly [ImageSourcePropType, string, string])[];
   /** Two letters a question: see ./questionLetters. */
   readonly questions: string;
 }
 
-/** The records of a set, in its order, with the flag pictures filled in. */
+/** The records of a set, in its order. */
 export function unpackSet({ countries, questions }: PackedSet): QuestionSet {
   const records: QuestionRecord[] = [];
   for (let i = 0; i < questions.length / 2; i++) {
     const { first, second, firstIsRight } = readQuestion(questions, i);
-    const [firstCode, firstName, firstFigure] = countries[first]!;
-    const [secondCode, secondName, secondFigure] = countries[second]!;
+    const [firstFlag, firstName, firstFigure] = countries[first]!;
+    const [secondFlag, secondName, secondFigure] = countries[second]!;
     records.push({
-      sual: flags[firstCode],
-      sual2: flags[secondCode],
+      sual: firstFlag,
+      sual2: secondFlag,
       ad1: firstName,
       ad2: secondName,
       answerOptions: [

@@ -1,6 +1,6 @@
 /**
- * Builds the eight question sets (play/sets/set1.ts … set8.ts) and the flag table (play/flags.ts)
- * from the UN population table and the flag-code decoding under data/.
+ * Builds the eight question sets (play/sets/set1.ts … set8.ts), each with its countries' flag
+ * pictures, from the UN population table and the flag-code decoding under data/.
  *
  * Everything is deterministic: the record order and the side each country stands on come from a
  * small seeded generator, so the same data always gives byte-identical modules and a test can
@@ -219,29 +219,16 @@ function setModule(setNumber: number, pairings: readonly Pairing[]): string {
     `export const set${setNumber}: PackedSet = {`,
     '  // Flag picture, name and population figure of each country of the set.',
     '  countries: [',
-    ...members.map((c) => `    [${quote(c.code)}, ${quote(c.name)}, ${quote(c.figure)}],`),
+    ...members.map(
+      (c) =>
+        `    [require('../../assets/bayraq/${c.code}.png'), ${quote(c.name)}, ${quote(c.figure)}],`,
+    ),
     '  ],',
     '  // Each question in two letters, the places in `countries` of the first and the second',
     '  // country (A for the first place); the second letter is small when the first country is',
     '  // the right answer, capital when the second is.',
     '  questions:',
     lines.join(' +\n') + ',',
-    '};',
-    '',
-  ].join('\n');
-}
-
-function flagsModule(countries: readonly Country[]): string {
-  const codes = countries.map((country) => country.code).sort();
-  return [
-    header('The flag picture of every country, by its code; each file is required here only.'),
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    'export type FlagCode =',
-    ...codes.map((code, i) => `  | ${quote(code)}${i === codes.length - 1 ? ';' : ''}`),
-    '',
-    'export const flags: Readonly<Record<FlagCode, ImageSourcePropType>> = {',
-    ...codes.map((code) => `  ${code}: require('../assets/bayraq/${code}.png'),`),
     '};',
     '',
   ].join('\n');
@@ -258,7 +245,6 @@ export function buildModules(countries: readonly Country[] = readCountries()): M
     throw new Error(`the question sets break the rules:\n${problems.join('\n')}`);
 
   const modules = new Map<string, string>();
-  modules.set('play/flags.ts', flagsModule(countries));
   pairings.forEach((set, i) => modules.set(`play/sets/set${i + 1}.ts`, setModule(i + 1, set)));
   return modules;
 }

@@ -16,11 +16,10 @@ import {
 describe('the generated set modules', () => {
   const modules = buildModules();
 
-  it('are the nine modules the game imports', () => {
-    expect([...modules.keys()].sort()).toEqual([
-      'play/flags.ts',
-      ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `play/sets/set${n}.ts`),
-    ]);
+  it('are the eight modules the game imports', () => {
+    expect([...modules.keys()].sort()).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `play/sets/set${n}.ts`),
+    );
   });
 
   it.each([...modules.keys()])('%s is committed as the generator makes it', (file) => {
