@@ -1,12 +1,5 @@
-import type { PackedSet } from '../../play/packedSet';
-import { set1 } from '../../play/sets/set1';
-import { set2 } from '../../play/sets/set2';
-import { set3 } from '../../play/sets/set3';
-import { set4 } from '../../play/sets/set4';
-import { set5 } from '../../play/sets/set5';
-import { set6 } from '../../play/sets/set6';
-import { set7 } from '../../play/sets/set7';
-import { set8 } from '../../play/sets/set8';
+import fs from 'node:fs';
+import path from 'node:path';
 
 /** One question as its set stores it: two countries, their figures and the right side. */
 export type StoredQuestion = {
@@ -15,16 +8,30 @@ export type StoredQuestion = {
   right: 0 | 1;
 };
 
-const PACKED: readonly PackedSet[] = [set1, set2, set3, set4, set5, set6, set7, set8];
+const SET_COUNT = 8;
 const sets = new Map<number, StoredQuestion[]>();
 
-/** Every question of set `set` (1 to 8) in its stored order, read from the set's data. */
+const unquote = (text: string) => text.replace(/\\(.)/g, '$1');
+const QUOTED = "'((?:[^'\\\\]|\\\\.)*)'";
+
+/**
+ * Every question of set `set` (1 to 8) in its stored order, read from the text of the set's
+ * module: the sets also name their flag files, which only the bundler can load.
+ */
 function storedSet(set: number): StoredQuestion[] {
   let questions = sets.get(set);
   if (!questions) {
-    const packed = PACKED[set - 1];
-    if (!packed) throw new Error(`there is no set ${set}`);
-    const { countries, questions: letters } = packed;
+    const file = path.resolve(__dirname, `../../play/sets/set${set}.ts`);
+    if (set < 1 || set > SET_COUNT || !fs.existsSync(file))
+      throw new Error(`there is no set ${set}`);
+    const text = fs.readFileSync(file, 'utf8');
+    // A country: [require('…'), 'name', 'figure'].
+    const countries = [
+      ...text.matchAll(new RegExp(`\\[require\\('[^']+'\\), ${QUOTED}, ${QUOTED}\\]`, 'g')),
+    ].map(([, name, figure]) => [unquote(name!), unquote(figure!)] as const);
+    const letters = [...text.slice(text.indexOf('questions:')).matchAll(/'([A-Za-z]*)'/g)]
+      .map(([, part]) => part)
+      .join('');
     // Two letters a question: the places of the two countries, the second letter small when
     // the first country is the right one.
     const place = (letter: string) => letter.toUpperCase().charCodeAt(0) - 'A'.charCodeAt(0);
@@ -33,8 +40,8 @@ function storedSet(set: number): StoredQuestion[] {
       const first = countries[place(a!)]!;
       const second = countries[place(b!)]!;
       questions.push({
-        names: [first[1], second[1]],
-        figures: [first[2], second[2]],
+        names: [first[0], second[0]],
+        figures: [first[1], second[1]],
         right: b === b!.toLowerCase() ? 0 : 1,
       });
     }
@@ -67,7 +74,7 @@ export function rightCountry(position: number, set = 1): string {
  * one): the page itself shows no figure before the tap.
  */
 export function storedFigure(country: string): string {
-  for (let set = 1; set <= PACKED.length; set++) {
+  for (let set = 1; set <= SET_COUNT; set++) {
     for (const { names, figures } of storedSet(set)) {
       const side = names.indexOf(country);
       if (side >= 0) return figures[side]!;
@@ -84,7 +91,7 @@ export const pairKey = (first: string, second: string) => `${first}\u0000${secon
  */
 export function rightCountries(): Map<string, string> {
   const answers = new Map<string, string>();
-  for (let set = 1; set <= PACKED.length; set++) {
+  for (let set = 1; set <= SET_COUNT; set++) {
     for (const { names, right } of storedSet(set)) {
       answers.set(pairKey(names[0], names[1]), names[right]);
     }
