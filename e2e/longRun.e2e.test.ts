@@ -43,6 +43,32 @@ async function answerRight(page: Page): Promise<void> {
   await page.clock.runFor(4500);
 }
 
+/**
+ * Image elements alive in the page once its garbage is collected, beside those in the document:
+ * one alive outside the document is a picture somebody still holds after its load.
+ */
+async function imageElements(page: Page): Promise<{ alive: number; inDocument: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const prototype = await cdp.send('Runtime.evaluate', {
+      expression: 'HTMLImageElement.prototype',
+    });
+    const found = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.result.objectId!,
+    });
+    const count = await cdp.send('Runtime.callFunctionOn', {
+      objectId: found.objects.objectId!,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    });
+    const inDocument = (await page.evaluate('document.images.length')) as number;
+    return { alive: count.result.value as number, inDocument };
+  } finally {
+    await cdp.detach();
+  }
+}
+
 const loads = async (page: Page) => ({
   pictures: (await page.evaluate('window.picturesMade')) as number,
   styleRules: (await page.evaluate(STYLE_RULES)) as number,
@@ -70,6 +96,31 @@ test.describe('a long run', () => {
     for (let i = 0; i < 16; i++) await answerRight(page);
     expect(await loads(page)).toEqual(afterFirstLap);
     expect(await game.savedState()).toMatchObject({ duz: 24 });
+    expect(game.errors).toEqual([]);
+  });
+
+  test('holds none of the pictures it fetched ahead once they have loaded', async ({
+    openGame,
+  }) => {
+    const game = await openGame({
+      clock: true,
+      storage: { [SAVED_RECORD_KEY]: savedRecord(ALL_RANDOM) },
+    });
+    const { page } = game;
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.clock.runFor(1000);
+    // Each level past its set fetches all the flags of the next ahead: some 150 pictures.
+    for (let i = 0; i < 8; i++) await answerRight(page);
+    await page.waitForLoadState('networkidle');
+    // Outside the document only a few stay alive a while: the menu's globe, which its screen
+    // still shows, and the browser's own hold on the last loads. One per flag would be 150.
+    await expect
+      .poll(async () => {
+        const images = await imageElements(page);
+        return images.alive - images.inDocument;
+      })
+      .toBeLessThanOrEqual(8);
+    expect((await imageElements(page)).inDocument).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });
 });

@@ -1,8 +1,27 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { assetAddress } from '../app/platform/assetAddress.web';
 
 const requested = new Set<string>();
+
+/**
+ * Fetches one picture into the page's cache and lets go of it: the screen kit's own prefetch
+ * keeps every image element it made for the page's life, one per flag a long run has met.
+ */
+function fetchPicture(address: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => {
+      image.onload = image.onerror = null;
+      resolve();
+    };
+    image.onerror = () => {
+      image.onload = image.onerror = null;
+      reject(new Error(`could not load ${address}`));
+    };
+    image.src = address;
+  });
+}
 
 /**
  * Starts loading pictures into the page's cache, so that a screen drawn later shows them in its
@@ -15,7 +34,7 @@ export function prefetchPictures(sources: readonly ImageSourcePropType[]): void 
     if (address === null || requested.has(address)) continue;
     requested.add(address);
     try {
-      Image.prefetch(address).catch(() => requested.delete(address));
+      fetchPicture(address).catch(() => requested.delete(address));
     } catch {
       requested.delete(address);
     }
