@@ -235,8 +235,10 @@ async function main(): Promise<void> {
     const gameLoads: { bytes: number; paint: number }[] = [];
     const floorLoads: { bytes: number; paint: number }[] = [];
     try {
-      // Warm the browser once, then alternate, so neither side always goes first.
+      // Warm the browser and both servers once (each server compresses a file at its first
+      // request), then alternate, so neither side always goes first.
       await loadMenu(browser, floor.url, 1);
+      await loadMenu(browser, game.url, 1);
       for (let i = 0; i < RUNS; i++) {
         floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
         gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
