@@ -24,5 +24,6 @@ export function warmUpQuestionScreens(): void {
     work();
     setTimeout(next, 0);
   };
-  setTimeout(next, 0);
+  // Not before the menu's first frame: that frame is what the player is waiting for.
+  requestAnimationFrame(() => setTimeout(next, 0));
 }

@@ -102,12 +102,16 @@ export function writeFloorApp(dir: string): boolean {
       expo: { name: 'Floor', slug: 'floor', android: { package: 'bench.floor' }, web: {} },
     }),
   );
-  // The packages live outside this folder: the bundler must be allowed to read them there.
+  // The packages live outside this folder: the bundler must be allowed to read them there. The
+  // game's own transform options apply to the floor too, so that both are built alike.
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(fs.realpathSync(path.join(projectRoot, 'node_modules')))}];
+config.transformer.getTransformOptions = require(${JSON.stringify(
+      path.join(projectRoot, 'metro.config.js'),
+    )}).transformer.getTransformOptions;
 module.exports = config;
 `,
   );
