@@ -8,6 +8,10 @@ import { questionSet } from './questionSets';
 // table built here is thrown away (the real one is still made at the first question screen's
 // drawing, from the window of that moment); building it has the page learn its style rules.
 const STEPS: readonly (() => unknown)[] = [
+  // The screen kit's whole list of exports, which the stack navigator reads as a card's first
+  // slide starts: modules are set up at their first use, and this one is big.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native'),
   () => buildQuestionStyles(Dimensions.get('window').width),
   () => questionSet(1),
 ];
