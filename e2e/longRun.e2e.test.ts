@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../testing/browser/fixtures';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
+import { liveImageElements } from '../testing/browser/liveImages';
 import { pairKey, rightCountries } from '../testing/browser/storedSets';
 
 const ANSWERS_BY_PAIR = rightCountries();
@@ -43,30 +44,23 @@ async function answerRight(page: Page): Promise<void> {
   await page.clock.runFor(4500);
 }
 
-/**
- * Image elements alive in the page once its garbage is collected, beside those in the document:
- * one alive outside the document is a picture somebody still holds after its load.
- */
-async function imageElements(page: Page): Promise<{ alive: number; inDocument: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const prototype = await cdp.send('Runtime.evaluate', {
-      expression: 'HTMLImageElement.prototype',
-    });
-    const found = await cdp.send('Runtime.queryObjects', {
-      prototypeObjectId: prototype.result.objectId!,
-    });
-    const count = await cdp.send('Runtime.callFunctionOn', {
-      objectId: found.objects.objectId!,
-      functionDeclaration: 'function () { return this.length; }',
-      returnByValue: true,
-    });
-    const inDocument = (await page.evaluate('document.images.length')) as number;
-    return { alive: count.result.value as number, inDocument };
-  } finally {
-    await cdp.detach();
+/** Image elements alive outside the document: pictures somebody still holds after their load. */
+const imagesOutsideDocument = async (page: Page) =>
+  (await liveImageElements(page)) - ((await page.evaluate('document.images.length')) as number);
+
+/** A game whose levels are all past their sets, on its first question. */
+async function startPastTheSets(openGame: OpenGame, initScript?: string) {
+  const game = await openGame({
+    clock: true,
+    storage: { [SAVED_RECORD_KEY]: savedRecord(ALL_RANDOM) },
+  });
+  if (initScript) {
+    await game.page.addInitScript({ content: initScript });
+    await game.page.reload();
   }
+  await game.page.getByRole('button', { name: 'Start Game' }).click();
+  await game.page.clock.runFor(1000);
+  return game;
 }
 
 const loads = async (page: Page) => ({
@@ -78,15 +72,8 @@ test.describe('a long run', () => {
   test('loads no picture again and adds no style rule once every flag has been fetched', async ({
     openGame,
   }) => {
-    const game = await openGame({
-      clock: true,
-      storage: { [SAVED_RECORD_KEY]: savedRecord(ALL_RANDOM) },
-    });
+    const game = await startPastTheSets(openGame, COUNT_PICTURES);
     const { page } = game;
-    await page.addInitScript({ content: COUNT_PICTURES });
-    await page.reload();
-    await page.getByRole('button', { name: 'Start Game' }).click();
-    await page.clock.runFor(1000);
     // The first lap of the eight levels fetches every flag ahead, once.
     for (let i = 0; i < 8; i++) await answerRight(page);
     const afterFirstLap = await loads(page);
@@ -102,25 +89,15 @@ test.describe('a long run', () => {
   test('holds none of the pictures it fetched ahead once they have loaded', async ({
     openGame,
   }) => {
-    const game = await openGame({
-      clock: true,
-      storage: { [SAVED_RECORD_KEY]: savedRecord(ALL_RANDOM) },
-    });
+    const game = await startPastTheSets(openGame);
     const { page } = game;
-    await page.getByRole('button', { name: 'Start Game' }).click();
-    await page.clock.runFor(1000);
     // Each level past its set fetches all the flags of the next ahead: some 150 pictures.
     for (let i = 0; i < 8; i++) await answerRight(page);
     await page.waitForLoadState('networkidle');
     // Outside the document only a few stay alive a while: the menu's globe, which its screen
     // still shows, and the browser's own hold on the last loads. One per flag would be 150.
-    await expect
-      .poll(async () => {
-        const images = await imageElements(page);
-        return images.alive - images.inDocument;
-      })
-      .toBeLessThanOrEqual(8);
-    expect((await imageElements(page)).inDocument).toBeGreaterThan(0);
+    await expect.poll(() => imagesOutsideDocument(page)).toBeLessThanOrEqual(8);
+    expect(await page.evaluate('document.images.length')).toBeGreaterThan(0);
     expect(game.errors).toEqual([]);
   });
 });

@@ -33,10 +33,7 @@ export function prefetchPictures(sources: readonly ImageSourcePropType[]): void 
     const address = assetAddress(source);
     if (address === null || requested.has(address)) continue;
     requested.add(address);
-    try {
-      fetchPicture(address).catch(() => requested.delete(address));
-    } catch {
-      requested.delete(address);
-    }
+    // An image element the browser cannot make rejects too (the executor throws): asked again.
+    fetchPicture(address).catch(() => requested.delete(address));
   }
 }

@@ -13,14 +13,10 @@
  */
 
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
+import { liveImageElements } from '../testing/browser/liveImages';
 import { serveGame } from '../testing/browser/serveGame';
 import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
-import {
-  answerRight,
-  AREAS_SCRIPT,
-  tapRightByPosition,
-  tapStartGameByPosition,
-} from './bench/rightAnswers';
+import { answerRight, answerRightByPosition, startRunByPosition } from './bench/rightAnswers';
 
 const HAND_OVER_MS = 3000;
 const RUNS = Number(option('--runs', '3'));
@@ -211,29 +207,6 @@ async function timingRun(throttle: number): Promise<TimingRun> {
   }
 }
 
-/**
- * Picture objects alive in the page's heap: every entry that react-native-web's image loader
- * keeps holds one, so a loader that forgets nothing shows here as a steady climb.
- */
-async function imagesAlive(game: Game): Promise<number> {
-  const cdp = await game.context.newCDPSession(game.page);
-  const prototype = await cdp.send('Runtime.evaluate', {
-    expression: 'HTMLImageElement.prototype',
-  });
-  const found = await cdp.send('Runtime.queryObjects', {
-    prototypeObjectId: prototype.result.objectId!,
-  });
-  const count = await cdp.send('Runtime.callFunctionOn', {
-    objectId: found.objects.objectId!,
-    functionDeclaration: 'function () { return this.length; }',
-    returnByValue: true,
-  });
-  await cdp.send('Runtime.releaseObject', { objectId: found.objects.objectId! });
-  await cdp.send('Runtime.releaseObject', { objectId: prototype.result.objectId! });
-  await cdp.detach();
-  return count.result.value as number;
-}
-
 async function heapUsed(game: Game): Promise<number> {
   const cdp = await game.context.newCDPSession(game.page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -254,19 +227,15 @@ async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: numbe
   const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
   try {
     const { page } = game;
-    await page.addInitScript({ content: AREAS_SCRIPT });
-    await page.reload();
-    await tapStartGameByPosition(page);
-    await page.clock.runFor(1000);
+    await startRunByPosition(page);
     const marks: Mark[] = [];
     for (let answered = 1; answered <= QUESTIONS; answered++) {
-      await tapRightByPosition(page);
-      await page.clock.runFor(4500);
+      await answerRightByPosition(page);
       if (CHECKPOINTS.includes(answered)) {
         marks.push({
           after: answered,
           heap: await heapUsed(game),
-          images: await imagesAlive(game),
+          images: await liveImageElements(page),
           screens: (await page.evaluate(SCORE_LABELS)) as number,
           nodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
         });

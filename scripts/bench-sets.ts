@@ -35,8 +35,10 @@ const flagIds = Object.fromEntries(countries.map((c, i) => [c.code, i + 1]));
 const FLAGS = `var flags = ${JSON.stringify(flagIds)};`;
 const str = (text: string) => JSON.stringify(text);
 
+type SetRecord = (typeof sets)[number][number];
+
 function literalForm(): string {
-  const record = (r: (typeof sets)[number][number]) =>
+  const record = (r: SetRecord) =>
     `{sual:flags.${r.sual},sual2:flags.${r.sual2},ad1:${str(r.ad1)},ad2:${str(r.ad2)},` +
     `answerOptions:[${r.answerOptions
       .map((o) => `{answerText:${str(o.answerText)},isCorrect:${o.isCorrect ? '!0' : '!1'}}`)
@@ -52,7 +54,16 @@ const jsonModuleForm = () => `${FLAGS} var data = ${JSON.stringify(sets)}; var s
 const jsonParseForm = () =>
   `${FLAGS} var data = JSON.parse(${str(JSON.stringify(sets))}); var sets; ${FILL_FLAGS}`;
 
-function compactForm(): string {
+/**
+ * A compact form: per set, its country table (code, name, figure of each country) and its
+ * questions written by `questions` from the two countries' places; `read` is the loop body that
+ * turns question `i` of `q` into `a` and `b` (places times three) and `first` (the first right).
+ */
+function compactWith(
+  questions: (records: readonly SetRecord[], place: (code: string) => number) => unknown,
+  step: number,
+  read: string,
+): string {
   const tables = sets.map((set) => {
     const codes = [...new Set(set.flatMap((r) => [r.sual, r.sual2]))];
     const table = codes.flatMap((code) => {
@@ -60,18 +71,14 @@ function compactForm(): string {
       const [first, second] = r.answerOptions;
       return r.sual === code ? [code, r.ad1, first!.answerText] : [code, r.ad2, second!.answerText];
     });
-    const records = set.flatMap((r) => [
-      codes.indexOf(r.sual),
-      codes.indexOf(r.sual2),
-      r.answerOptions[0]!.isCorrect ? 1 : 0,
-    ]);
-    return `[${JSON.stringify(table)},${JSON.stringify(records)}]`;
+    const place = (code: string) => codes.indexOf(code);
+    return `[${JSON.stringify(table)},${JSON.stringify(questions(set, place))}]`;
   });
   return `${FLAGS} var packed = [${tables.join(',')}];
 var sets = packed.map(function (p) {
   var t = p[0], q = p[1], out = [];
-  for (var i = 0; i < q.length; i += 3) {
-    var a = q[i] * 3, b = q[i + 1] * 3, first = q[i + 2] === 1;
+  for (var i = 0; i < q.length; i += ${step}) {
+    ${read}
     out.push({ sual: flags[t[a]], sual2: flags[t[b]], ad1: t[a + 1], ad2: t[b + 1],
       answerOptions: [{ answerText: t[a + 2], isCorrect: first },
         { answerText: t[b + 2], isCorrect: !first }] });
@@ -80,39 +87,26 @@ var sets = packed.map(function (p) {
 });`;
 }
 
-/** The compact form with two letters a question, as the game stores its sets (play/questionLetters.ts). */
-function compactLettersForm(): string {
-  const tables = sets.map((set) => {
-    const codes = [...new Set(set.flatMap((r) => [r.sual, r.sual2]))];
-    const table = codes.flatMap((code) => {
-      const r = set.find((q) => q.sual === code || q.sual2 === code)!;
-      const [first, second] = r.answerOptions;
-      return r.sual === code ? [code, r.ad1, first!.answerText] : [code, r.ad2, second!.answerText];
-    });
-    const letters = set
-      .map((r) =>
-        questionLetters(
-          codes.indexOf(r.sual),
-          codes.indexOf(r.sual2),
-          r.answerOptions[0]!.isCorrect,
-        ),
-      )
-      .join('');
-    return `[${JSON.stringify(table)},${JSON.stringify(letters)}]`;
-  });
-  return `${FLAGS} var packed = [${tables.join(',')}];
-var sets = packed.map(function (p) {
-  var t = p[0], q = p[1], out = [];
-  for (var i = 0; i < q.length; i += 2) {
-    var a = (q.charCodeAt(i) - 65) * 3, c = q.charCodeAt(i + 1), first = c >= 97,
-      b = (c - (first ? 97 : 65)) * 3;
-    out.push({ sual: flags[t[a]], sual2: flags[t[b]], ad1: t[a + 1], ad2: t[b + 1],
-      answerOptions: [{ answerText: t[a + 2], isCorrect: first },
-        { answerText: t[b + 2], isCorrect: !first }] });
-  }
-  return out;
-});`;
-}
+/** Three numbers a question: the two places, then 1 when the first is right. */
+const compactForm = () =>
+  compactWith(
+    (set, place) =>
+      set.flatMap((r) => [place(r.sual), place(r.sual2), r.answerOptions[0]!.isCorrect ? 1 : 0]),
+    3,
+    'var a = q[i] * 3, b = q[i + 1] * 3, first = q[i + 2] === 1;',
+  );
+
+/** Two letters a question, as the game stores its sets (play/questionLetters.ts). */
+const compactLettersForm = () =>
+  compactWith(
+    (set, place) =>
+      set
+        .map((r) => questionLetters(place(r.sual), place(r.sual2), r.answerOptions[0]!.isCorrect))
+        .join(''),
+    2,
+    `var a = (q.charCodeAt(i) - 65) * 3, c = q.charCodeAt(i + 1), first = c >= 97,
+      b = (c - (first ? 97 : 65)) * 3;`,
+  );
 
 const FORMS: Record<string, () => string> = {
   'object literals': literalForm,

@@ -22,7 +22,7 @@ import { chromiumLaunchOptions } from '../testing/browser/chromium';
 import { openGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
 import { option } from './benchFigures';
-import { AREAS_SCRIPT, tapRightByPosition, tapStartGameByPosition } from './bench/rightAnswers';
+import { answerRightByPosition, startRunByPosition } from './bench/rightAnswers';
 
 const QUESTIONS = Number(option('--questions', '2002'));
 const SNAPSHOTS = option('--snapshots', '').split(',').filter(Boolean).map(Number);
@@ -190,13 +190,9 @@ async function main(): Promise<void> {
   const summaries = new Map<number, Map<string, Row>>();
   try {
     const { page } = game;
-    await page.addInitScript({ content: AREAS_SCRIPT });
-    await page.reload();
-    await tapStartGameByPosition(page);
-    await page.clock.runFor(1000);
+    await startRunByPosition(page);
     for (let answered = 1; answered <= QUESTIONS; answered++) {
-      await tapRightByPosition(page);
-      await page.clock.runFor(4500);
+      await answerRightByPosition(page);
       if (!CHECKPOINTS.includes(answered)) continue;
       const cdp = await game.context.newCDPSession(page);
       const heap = await gc(cdp);

@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { assetAddress } from './assetAddress.web';
 
-export type IconProps<Name extends string> = TextProps & {
+type IconProps<Name extends string> = TextProps & {
   name: Name;
   size?: number;
   color?: string;

@@ -31,7 +31,7 @@ export async function answerRight(page: Page): Promise<void> {
 }
 
 /** An init script: `window.benchAreas()` names every area in front with its centre. */
-export const AREAS_SCRIPT = `window.benchAreas = () =>
+const AREAS_SCRIPT = `window.benchAreas = () =>
   Array.from(document.querySelectorAll('[role="button"][aria-label]'))
     .filter((e) => !e.closest('[aria-hidden="true"]'))
     .map((e) => {
@@ -44,7 +44,7 @@ type Area = { name: string; x: number; y: number };
 const areasInFront = (page: Page) => page.evaluate('window.benchAreas()') as Promise<Area[]>;
 
 /** The right answer by position (needs AREAS_SCRIPT). */
-export async function tapRightByPosition(page: Page): Promise<void> {
+async function tapRightByPosition(page: Page): Promise<void> {
   const areas = await areasInFront(page);
   const right = rightOf(areas.map((a) => a.name));
   const area = areas.find((a) => a.name === right);
@@ -54,11 +54,28 @@ export async function tapRightByPosition(page: Page): Promise<void> {
 }
 
 /** "Start Game" by position (needs AREAS_SCRIPT and the fake clock, which it moves on). */
-export async function tapStartGameByPosition(page: Page): Promise<void> {
+async function tapStartGameByPosition(page: Page): Promise<void> {
   for (let tries = 0; tries < 50; tries++) {
     const start = (await areasInFront(page)).find((a) => a.name === 'Start Game');
     if (start) return page.mouse.click(start.x, start.y);
     await page.clock.runFor(100);
   }
   throw new Error('no "Start Game" button');
+}
+
+/**
+ * Starts a long run on the fake clock: the areas script in the page, then "Start Game" by
+ * position and the first question's second.
+ */
+export async function startRunByPosition(page: Page): Promise<void> {
+  await page.addInitScript({ content: AREAS_SCRIPT });
+  await page.reload();
+  await tapStartGameByPosition(page);
+  await page.clock.runFor(1000);
+}
+
+/** One right answer of a long run, by position, and the fake clock on to the next question. */
+export async function answerRightByPosition(page: Page): Promise<void> {
+  await tapRightByPosition(page);
+  await page.clock.runFor(4500);
 }
