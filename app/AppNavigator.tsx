@@ -1,25 +1,33 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import LeaderScreen from '../leaderboard/LeaderScreen';
-import WinScreen from '../leaderboard/WinScreen';
 import { levelScreens } from '../play/QuestionScreen';
-import AboutScreen from '../screens/AboutScreen';
 import HomeScreen from '../screens/HomeScreen';
-import LoseScreen from '../screens/LoseScreen';
 import { useDefaultBackKey } from './platform/backKey';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './platform/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screens: Record<RouteName, ComponentType> = {
-  Home: HomeScreen,
-  ...levelScreens,
-  About: AboutScreen,
-  Lose: LoseScreen,
-  Leader: LeaderScreen,
-  Win: WinScreen,
+// Each screen's module is set up when its route first opens: the main menu's first frame does not
+// wait for the other screens and their style sheets. A default import would be set up at start,
+// so those screens are required where they are asked for.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens: Record<RouteName, () => ComponentType> = {
+  Home: () => HomeScreen,
+  Level1: () => levelScreens.Level1,
+  Level2: () => levelScreens.Level2,
+  Level3: () => levelScreens.Level3,
+  Level4: () => levelScreens.Level4,
+  Level5: () => levelScreens.Level5,
+  Level6: () => levelScreens.Level6,
+  Level7: () => levelScreens.Level7,
+  Level8: () => levelScreens.Level8,
+  About: () => require('../screens/AboutScreen').default,
+  Lose: () => require('../screens/LoseScreen').default,
+  Leader: () => require('../leaderboard/LeaderScreen').default,
+  Win: () => require('../leaderboard/WinScreen').default,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const plain: StackNavigationOptions = { headerShown: false };
 // The question screens slide in from the side everywhere; the web gets no transition unless
@@ -34,7 +42,7 @@ export function AppNavigator({ initialRouteName = 'Home' }: { initialRouteName?:
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          getComponent={screens[name]}
           options={name.startsWith('Level') ? slide : plain}
         />
       ))}

@@ -20,7 +20,9 @@ export function createIconSet<Glyphs extends Record<string, number>>(
   fontFamily: string,
   fontFile: unknown,
 ) {
-  addFontFace(fontFamily, fontFile);
+  // Handed over at the first drawing of one of its glyphs: a family that no screen in view draws
+  // costs the first frame nothing.
+  let fontAdded = false;
 
   function Icon({
     name,
@@ -30,6 +32,10 @@ export function createIconSet<Glyphs extends Record<string, number>>(
     children,
     ...props
   }: IconProps<keyof Glyphs & string>) {
+    if (!fontAdded) {
+      fontAdded = true;
+      addFontFace(fontFamily, fontFile);
+    }
     const code = glyphMap[name];
     return (
       <Text

@@ -65,8 +65,17 @@ describe('a browser icon is drawn as the library draws it', () => {
     expect(drawn()).toEqual(expected);
   });
 
-  it("hands the family's font to the browser under the family's name, from its file", () => {
-    expect(fontFaces).toEqual([{ family: FAMILY, source: `url("${FILE}")` }]);
+  it("hands the family's font to the browser once, at its first drawing, from its file", async () => {
+    const Later = createIconSet(GLYPHS, 'Later', FILE);
+    expect(fontFaces.filter((face) => face.family === 'Later')).toEqual([]);
+    await render(<Later name="star" />);
+    await render(<Later name="home" />);
+    expect(fontFaces.filter((face) => face.family === 'Later')).toEqual([
+      { family: 'Later', source: `url("${FILE}")` },
+    ]);
+    expect(fontFaces.filter((face) => face.family === FAMILY)).toEqual([
+      { family: FAMILY, source: `url("${FILE}")` },
+    ]);
     expect(Own.getFontFamily()).toBe(FAMILY);
     expect(Own.getRawGlyphMap()).toBe(GLYPHS);
   });
@@ -77,8 +86,8 @@ describe('a browser icon is drawn as the library draws it', () => {
     });
     const Refused = createIconSet(GLYPHS, 'Refused', FILE);
     const Nameless = createIconSet(GLYPHS, 'Nameless', {});
-    expect(add).toHaveBeenCalledTimes(1);
     await render(<Refused name="star" />);
+    expect(add).toHaveBeenCalledTimes(1);
     expect(drawn().characters).toBe('\uf005');
     await render(<Nameless name="home" />);
     expect(drawn().characters).toBe('\uf015');
