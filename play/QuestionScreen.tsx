@@ -44,10 +44,11 @@ const CROSS: ImageSourcePropType = require('../assets/cross.png');
 function QuestionScreen({ level }: { level: LevelConfig }) {
   const styles = sharedStyles();
   const landscape = useOrientation() === 'LANDSCAPE';
-  // Only what the screen shows: a change to another level's counter redraws nothing here.
+  // Only what the screen shows: a change to another level's counter redraws nothing here. The
+  // score and the high score are read by their labels alone: a new high score, which comes with
+  // every hand-over of a record run, redraws two labels on each screen of the stack, not the
+  // screens themselves.
   const counter = useAppSelector((state) => state[level.counterSlice]);
-  const duz = useAppSelector((state) => state.duz);
-  const high = useAppSelector((state) => state.high);
 
   const set = questionSet(level.questionSet);
   const [randomRecord, setRandomRecord] = useState(() => drawRandomRecord(set));
@@ -56,28 +57,18 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
   const { markState, answerLock, figuresShown, answer, answerFirst, answerSecond } = useAnswerTap(
     level,
     animations,
-    { record, random, duz, high },
+    { record, random },
     () => setRandomRecord(drawRandomRecord(set)),
   );
   useAnswerKeys(landscape ? 'LANDSCAPE' : 'PORTRAIT', answer);
 
-  // A score change redraws its label only; the flags and figures of every level on the stack
-  // are left as they are.
   const scoreLabel = useMemo(
-    () => (
-      <Animated.Text style={[styles.score, { fontSize: animations.scoreFontSize }]}>
-        {`Score: ${duz}`}
-      </Animated.Text>
-    ),
-    [styles, animations, duz],
+    () => <ScoreLabel styles={styles} fontSize={animations.scoreFontSize} />,
+    [styles, animations],
   );
   const highLabel = useMemo(
-    () => (
-      <View style={styles.highview}>
-        <Text style={landscape ? styles.high : styles.highP}>{`High score: ${high}`}</Text>
-      </View>
-    ),
-    [styles, landscape, high],
+    () => <HighLabel styles={styles} landscape={landscape} />,
+    [styles, landscape],
   );
 
   // The check and the cross first appear a second into the first answer: in a browser they must
@@ -126,6 +117,22 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         markState={markState}
         animations={animations}
       />
+    </View>
+  );
+}
+
+/** The score, in the first area's corner; it grows for a moment with each point. */
+function ScoreLabel({ styles, fontSize }: { styles: QuestionStyles; fontSize: Animated.Value }) {
+  const duz = useAppSelector((state) => state.duz);
+  return <Animated.Text style={[styles.score, { fontSize }]}>{`Score: ${duz}`}</Animated.Text>;
+}
+
+/** The high score, in the second area's corner. */
+function HighLabel({ styles, landscape }: { styles: QuestionStyles; landscape: boolean }) {
+  const high = useAppSelector((state) => state.high);
+  return (
+    <View style={styles.highview}>
+      <Text style={landscape ? styles.high : styles.highP}>{`High score: ${high}`}</Text>
     </View>
   );
 }

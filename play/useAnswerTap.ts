@@ -19,12 +19,14 @@ import type { QuestionRecord } from './types';
 const playCue = (right: boolean) =>
   right ? soundPlayer.play('win', 'wav') : soundPlayer.play('lose', 'mp3');
 
-/** The question as the screen last drew it: a tap is scored against this drawing. */
+/**
+ * The question as the screen last drew it: a tap is scored against this drawing, and against the
+ * score and high score of the tap's moment (which the labels show: they change only while the
+ * answer areas are locked).
+ */
 export interface DrawnQuestion {
   readonly record: QuestionRecord;
   readonly random: boolean;
-  readonly duz: number;
-  readonly high: number;
 }
 
 /** What the question screen draws of an answer, and its two taps. */
@@ -135,8 +137,9 @@ export function useAnswerTap(
       }));
       const seen = latest.current.drawn;
       const right = seen.record.answerOptions[position].isCorrect;
+      const { duz, high } = store.getState();
       runAnswerSequence(
-        { right, random: seen.random, highScoreDue: seen.duz === seen.high },
+        { right, random: seen.random, highScoreDue: duz === high },
         level,
         screen,
         game,

@@ -26,7 +26,6 @@ const SOUND_ON_VOLUME = 10;
 const SOUND_OFF_VOLUME = 0;
 
 export default function HomeScreen() {
-  const high = useAppSelector((state) => state.high);
   const dispatch = useAppDispatch();
   const orientation = useOrientation();
   const windowSize = useWindowDimensions();
@@ -73,7 +72,7 @@ export default function HomeScreen() {
             <Ionicons name="volume-mute-sharp" size={30} color="yellow" />
           )}
         </TouchableOpacity>
-        {high > 0 ? <Text style={styles.high}>High score: {high}</Text> : null}
+        <HighScore />
         <MenuButton label="Start Game" onPress={startGame} style={buttonStyle} />
         <MenuButton label="Leaderboard" onPress={() => openRoute('Leader')} style={buttonStyle} />
         <MenuButton label="About" onPress={() => openRoute('About')} style={buttonStyle} />
@@ -86,6 +85,15 @@ export default function HomeScreen() {
       </Backdrop>
     </View>
   );
+}
+
+/**
+ * Read by the label alone: the menu stays on the stack under a run, and a new high score comes
+ * with each of a record run's answers.
+ */
+function HighScore() {
+  const high = useAppSelector((state) => state.high);
+  return high > 0 ? <Text style={styles.high}>High score: {high}</Text> : null;
 }
 
 type MenuButtonProps = {
