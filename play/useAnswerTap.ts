@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { openRoute } from '../app/platform/navigation';
+import { inNextTask } from '../app/platform/nextTask';
 import { soundPlayer } from '../app/platform/soundPlayer';
 import { useAppStore } from '../state/hooks';
 import type { QuestionAnimations } from './animations';
@@ -59,6 +60,14 @@ function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts
     (...args: A) => {
       if (mounted.current) effect(...args);
     };
+  // The screen's own clean-up at the hand-over is for a screen that is being covered: in a
+  // browser it runs in the task after the one that opens the next screen, so that a slow phone
+  // does not have to do both in one go (on a phone it runs at once).
+  const afterHandOver =
+    <A extends unknown[]>(effect: (...args: A) => void) =>
+    (...args: A) => {
+      inNextTask(() => live(effect)(...args));
+    };
   const { animations } = parts;
   return {
     animations: {
@@ -66,14 +75,16 @@ function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts
         parts.setFiguresShown(true);
         animations.revealFigures();
       }),
-      hideFigures: live(() => animations.hideFigures(live(() => parts.setFiguresShown(false)))),
+      hideFigures: afterHandOver(() =>
+        animations.hideFigures(live(() => parts.setFiguresShown(false))),
+      ),
       showMark: live(animations.showMark),
       fadeArrow: live(animations.fadeArrow),
-      resetArrow: live(animations.resetArrow),
+      resetArrow: afterHandOver(animations.resetArrow),
       growScore: live(animations.growScore),
-      shrinkScore: live(animations.shrinkScore),
+      shrinkScore: afterHandOver(animations.shrinkScore),
     },
-    setMarkState: live(parts.setMarkState),
+    setMarkState: (state) => (state === 0 ? afterHandOver : live)(parts.setMarkState)(state),
     drawNewRandomRecord: live(parts.drawNewRandomRecord),
     releaseLock: live(parts.releaseLock),
   };

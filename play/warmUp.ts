@@ -12,6 +12,9 @@ const STEPS: readonly (() => unknown)[] = [
   // slide starts: modules are set up at their first use, and this one is big.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('react-native'),
+  // The question screens' module, which the stack sets up when the first level opens.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./QuestionScreen'),
   () => buildQuestionStyles(Dimensions.get('window').width),
   () => questionSet(1),
 ];
