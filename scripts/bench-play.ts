@@ -47,6 +47,8 @@ type PageFigures = {
   drawn: number[];
   longTasks: { start: number; duration: number }[];
   steps: { start: number; duration: number }[];
+  stepTasks: number[];
+  tapTasks: number[];
 };
 
 /**
@@ -57,8 +59,19 @@ type PageFigures = {
  */
 const INSTRUMENT = `
 (() => {
-  const bench = { taps: [], inPage: [], drawn: [], longTasks: [], steps: [] };
+  const bench = { taps: [], inPage: [], drawn: [], longTasks: [], steps: [], stepTasks: [], tapTasks: [] };
   window.bench = bench;
+  // How long the task that a moment starts runs on: a message posted at its start arrives once
+  // that task (its microtasks, where React draws, among them) has ended.
+  const taskFrom = (start, into) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      into.push(performance.now() - start);
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+  };
+  document.addEventListener('pointerdown', () => taskFrom(performance.now(), bench.tapTasks), true);
   const setTimer = window.setTimeout;
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay !== ${HAND_OVER_MS} || typeof callback !== 'function') {
@@ -66,6 +79,7 @@ const INSTRUMENT = `
     }
     return setTimer((...args) => {
       const start = performance.now();
+      taskFrom(start, bench.stepTasks);
       try {
         callback(...args);
       } finally {
@@ -140,6 +154,10 @@ type TimingRun = {
   drawn: number[];
   inPage: number[];
   stepRuns: number[];
+  /** From each hand-over's timer to the end of its task. */
+  stepTasks: number[];
+  /** From each answer's press to the end of its task. */
+  tapTasks: number[];
   longTasks: number[];
   /** Where each long task fell: the "Start Game" tap, an answer's tap or its hand-over. */
   longTaskPlaces: string[];
@@ -182,7 +200,9 @@ async function timingRun(throttle: number): Promise<TimingRun> {
     await page.waitForTimeout(1500);
     const firstAnswer = (await page.evaluate('performance.now()')) as number;
     // Only answers count from here: the menu's tap is not one.
-    await page.evaluate('window.bench.taps.length = 0; window.bench.inPage.length = 0;');
+    await page.evaluate(
+      'window.bench.taps.length = 0; window.bench.inPage.length = 0; window.bench.tapTasks.length = 0;',
+    );
     for (let i = 0; i < ANSWERS; i++) {
       await answerRight(page);
       await page.waitForTimeout(4500);
@@ -193,6 +213,8 @@ async function timingRun(throttle: number): Promise<TimingRun> {
       drawn: bench.taps.map((_, i) => after(i, bench.drawn)),
       inPage: bench.taps.map((_, i) => after(i, bench.inPage)),
       stepRuns: bench.steps.map((s) => s.duration),
+      stepTasks: bench.stepTasks,
+      tapTasks: bench.tapTasks,
       longTasks: bench.longTasks.filter((t) => t.start >= started).map((t) => t.duration),
       longTaskPlaces: bench.longTasks
         .filter((t) => t.start >= started)
@@ -284,6 +306,10 @@ function reportTiming(plain: TimingRun[], throttled: TimingRun[]): void {
       `  run ${i + 1}: ${run.longTasks.length} (${list || 'none'}); of them at the ` +
         `"Start Game" tap: ${run.startTap.length}; timer to first drawn frame median ` +
         `${fmtMs(spread(run.drawn).median)}`,
+    );
+    console.log(
+      `    the hand-over's task: ${medianAndRange(run.stepTasks)}; an answer's press to the end ` +
+        `of its task: ${medianAndRange(run.tapTasks)}`,
     );
   }
   const counts = throttled.map((r) => r.longTasks.length);
