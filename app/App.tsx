@@ -13,7 +13,8 @@ import { GestureRoot } from './platform/GestureRoot';
 import { navigationRef } from './platform/navigation';
 
 export default function App() {
-  // Restoring starts at the first draw; until it ends the gate draws nothing at all.
+  // Restoring has started before the first draw (index.ts), or starts here where the app is
+  // drawn without its entry, as in tests; until it ends the gate draws nothing at all.
   const [persistor] = useState(startPersistence);
   useSaveOnLeave();
   return (
