@@ -3,7 +3,8 @@
  * - the hand-over: from the answer's 3000 ms timer to the first drawn frame in which the next
  *   question is in the window (unthrottled), and when it reached the page;
  * - long main-thread tasks (over 50 ms) from the "Start Game" tap through 24 answers, with the
- *   CPU throttled as on a mid-range phone;
+ *   CPU throttled as on a mid-range phone, and how long the hand-over's task and each answer's
+ *   press task run there (the margin to 50 ms, which a count alone hides);
  * - the JS heap and the screen stack over a long run (fake clock), at checkpoints that all have
  *   the same screens on the stack.
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
