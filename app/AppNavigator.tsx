@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { levelScreens } from '../play/QuestionScreen';
 import HomeScreen from '../screens/HomeScreen';
 import { useDefaultBackKey } from './platform/backKey';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './platform/routes';
+import {
+  LEVEL_ROUTES,
+  ROUTE_NAMES,
+  type LevelRoute,
+  type RootStackParamList,
+  type RouteName,
+} from './platform/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -14,14 +20,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const screens: Record<RouteName, () => ComponentType> = {
   Home: () => HomeScreen,
-  Level1: () => levelScreens.Level1,
-  Level2: () => levelScreens.Level2,
-  Level3: () => levelScreens.Level3,
-  Level4: () => levelScreens.Level4,
-  Level5: () => levelScreens.Level5,
-  Level6: () => levelScreens.Level6,
-  Level7: () => levelScreens.Level7,
-  Level8: () => levelScreens.Level8,
+  ...(Object.fromEntries(LEVEL_ROUTES.map((route) => [route, () => levelScreens[route]])) as Record<
+    LevelRoute,
+    () => ComponentType
+  >),
   About: () => require('../screens/AboutScreen').default,
   Lose: () => require('../screens/LoseScreen').default,
   Leader: () => require('../leaderboard/LeaderScreen').default,

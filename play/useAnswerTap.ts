@@ -84,6 +84,7 @@ function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts
       growScore: live(animations.growScore),
       shrinkScore: afterHandOver(animations.shrinkScore),
     },
+    // The arrow comes back only at the hand-over; the verdict's mark shows at once.
     setMarkState: (state) => (state === 0 ? afterHandOver : live)(parts.setMarkState)(state),
     drawNewRandomRecord: live(parts.drawNewRandomRecord),
     releaseLock: live(parts.releaseLock),
