@@ -295,7 +295,10 @@ export async function playOneQuestion(url: string, timeoutMs = 240_000): Promise
     const page: Page = await context.newPage();
     page.setDefaultTimeout(timeoutMs);
     await page.goto(url, { timeout: timeoutMs });
-    await page.getByRole('button', { name: 'Start Game', exact: true }).click();
+    const startGame = page.getByRole('button', { name: 'Start Game', exact: true });
+    await startGame.click();
+    // The menu stays beneath the question screen: its buttons are the page's until it is covered.
+    await startGame.waitFor({ state: 'hidden' });
     const countries = page.getByRole('button');
     await countries.nth(1).waitFor();
     await countries.first().click();

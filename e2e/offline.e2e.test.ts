@@ -60,6 +60,8 @@ test.describe('the installed web game', () => {
     const failed = failures(page);
     await page.reload();
     await button(page, 'Start Game').click();
+    // The menu stays beneath the question screen: its buttons are the page's until it is covered.
+    await expect(button(page, 'Start Game')).toBeHidden();
     const countries = page.getByRole('button');
     await expect(countries.nth(1)).toBeVisible();
     await countries.first().click();

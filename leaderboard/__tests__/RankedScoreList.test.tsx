@@ -18,6 +18,11 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 const background = (rank: string) =>
   StyleSheet.flatten(screen.getByText(rank).parent!.parent!.props.style).backgroundColor;
 
+// The list draws later rows from timers of its own: on the fake clock they come only when a test
+// moves it, never in the middle of another test's drawing (a slow machine let them land there).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RankedScoreList ordering', () => {
   it('orders again for a new data object, not for a new sortBy alone', async () => {
     const data = [
