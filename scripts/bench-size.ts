@@ -1,9 +1,11 @@
 /**
  * What the game costs above the floor that its libraries set: the game and a bare app on the same
  * package.json and lock file (Provider over a store made as the game makes its own, PersistGate,
- * NavigationContainer, a one-route stack with one Text, getFirestore from Firestore lite) are built side by side in one run and compared on
- * web JavaScript (gzip -9), the bytes the first screen transfers, Hermes bytecode and the first
- * drawn frame of "Start Game" with the CPU throttled as on a mid-range phone.
+ * NavigationContainer, a one-route stack with one Text, getFirestore from Firestore lite) are built
+ * side by side in one run and compared on web JavaScript (gzip -9), the bytes the first screen
+ * transfers, Hermes bytecode and the first drawn frame of "Start Game" with the CPU throttled as on
+ * a mid-range phone. The "Start Game" tap's longest task is put beside the push of the same bare
+ * app with a second page.
  *
  *   npm run bench:size [-- --runs 5] [-- --throttle 4]
  *
@@ -21,11 +23,13 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../testing/browser/chromium';
 import { serveBuild } from './web/staticServer';
 import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
+import { mainThreadTasks, TASK_CATEGORIES, type TraceEvent } from './bench/traceTasks';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
 const RUNS = Number(option('--runs', '5'));
 const THROTTLE = Number(option('--throttle', '4'));
+const LONG_TASK_MS = 50;
 
 /**
  * The floor's store is made the way the game's is made: with Redux Toolkit's configureStore when
@@ -45,19 +49,63 @@ function floorStore(usesToolkit: boolean): { imports: string; make: string } {
       };
 }
 
+const plainHome = `function Home() {
+  return <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>;
+}`;
+
+const pushingHome = `function Home({ navigation }: { navigation: { push: (name: string) => void } }) {
+  useEffect(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const warmUp = setTimeout(() => require('react-native'), 500);
+    return () => clearTimeout(warmUp);
+  }, []);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Start Game"
+      onPress={() => setTimeout(() => navigation.push('Level1'), 0)}
+    >
+      <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Level1() {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }}>
+      <Text style={{ color: 'white' }}>Level 1</Text>
+    </View>
+  );
+}`;
+
+const pushedScreen = `
+            <Stack.Screen
+              name="Level1"
+              component={Level1}
+              options={{ animation: 'slide_from_right' }}
+            />`;
+
+/**
+ * With `firstPush`, "Start Game" is a button that opens a second page (black, with one Text) with
+ * the game's slide, in a task of its own as the game opens its first level, and the screen kit's
+ * exports are set up while the page waits for the tap, as the game's menu does: what is left is
+ * the navigator's own push.
+ */
 const floorApp = ({
   imports,
   make,
+  firstPush,
 }: {
   imports: string;
   make: string;
+  firstPush: boolean;
 }) => `import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore/lite';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { ${firstPush ? 'useEffect, useState' : 'useState'} } from 'react';
+import { ${firstPush ? 'Text, TouchableOpacity, View' : 'Text'} } from 'react-native';
 import { Provider } from 'react-redux';
 ${imports}
 import { persistReducer, persistStore } from 'redux-persist';
@@ -67,9 +115,7 @@ export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));
 const store = ${make};
 const Stack = createStackNavigator();
 
-function Home() {
-  return <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>;
-}
+${firstPush ? pushingHome : plainHome}
 
 export default function App() {
   const [persistor] = useState(() => persistStore(store));
@@ -78,7 +124,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Home" component={Home} />${firstPush ? pushedScreen : ''}
           </Stack.Navigator>
         </NavigationContainer>
       </PersistGate>
@@ -88,7 +134,7 @@ export default function App() {
 `;
 
 /** Writes the bare app into a folder that shares the game's installed packages. */
-export function writeFloorApp(dir: string): boolean {
+export function writeFloorApp(dir: string, { firstPush = false } = {}): boolean {
   const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   pkg.main = 'index.ts';
   pkg.scripts = {};
@@ -120,7 +166,7 @@ module.exports = config;
     "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
   const usesToolkit = Boolean(pkg.dependencies?.['@reduxjs/toolkit']);
-  fs.writeFileSync(path.join(dir, 'App.tsx'), floorApp(floorStore(usesToolkit)));
+  fs.writeFileSync(path.join(dir, 'App.tsx'), floorApp({ ...floorStore(usesToolkit), firstPush }));
   return usesToolkit;
 }
 
@@ -213,11 +259,65 @@ async function loadMenu(
   return { bytes, paint };
 }
 
+/** How long after the tap the push's tasks are looked at: the slide and the first question are in. */
+const PUSH_WATCH_MS = 1500;
+
+/**
+ * Opens the page in a fresh context, waits on its first screen a while (as a player reads the
+ * menu), then taps "Start Game" with the CPU throttled, and reports the main thread's tasks from
+ * the tap's task to PUSH_WATCH_MS after it, longest first, in ms.
+ */
+async function firstPushTasks(browser: Browser, url: string, throttle: number): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === '127.0.0.1'
+        ? route.continue()
+        : route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    const startGame = page.getByRole('button', { name: 'Start Game' });
+    await startGame.waitFor();
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', (data) => {
+      events.push(...(data.value as unknown as TraceEvent[]));
+    });
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TASK_CATEGORIES },
+      transferMode: 'ReportEvents',
+    } as never);
+    await page.waitForTimeout(300);
+    await page.evaluate(`performance.mark('tap')`);
+    await startGame.click();
+    await page.waitForTimeout(PUSH_WATCH_MS);
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+    const tap = events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'tap');
+    if (!tap) throw new Error(`no tap mark in the trace of ${url}`);
+    return mainThreadTasks(events)
+      .filter((e) => e.ts > tap.ts && e.ts < tap.ts + PUSH_WATCH_MS * 1000)
+      .map((e) => (e.dur ?? 0) / 1000)
+      .sort((a, b) => b - a);
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-'));
   const floorDir = path.join(work, 'floor');
   fs.mkdirSync(floorDir);
   const usesToolkit = writeFloorApp(floorDir);
+  const pushFloorDir = path.join(work, 'floor-push');
+  fs.mkdirSync(pushFloorDir);
+  writeFloorApp(pushFloorDir, { firstPush: true });
   console.log(
     `The floor's store is made with ${usesToolkit ? "Redux Toolkit's configureStore, as the game's" : "Redux's createStore, as the game's"}.`,
   );
@@ -230,14 +330,18 @@ async function main(): Promise<void> {
       exportApp(projectRoot, 'android', out('game', 'android')),
       exportApp(floorDir, 'web', out('floor', 'web')),
       exportApp(floorDir, 'android', out('floor', 'android')),
+      exportApp(pushFloorDir, 'web', out('floor-push', 'web')),
     ]);
     const game = await serveBuild(out('game', 'web'));
     const floor = await serveBuild(out('floor', 'web'));
-    servers.push(game, floor);
+    const pushFloor = await serveBuild(out('floor-push', 'web'));
+    servers.push(game, floor, pushFloor);
 
     const browser = await launchChromium();
     const gameLoads: { bytes: number; paint: number }[] = [];
     const floorLoads: { bytes: number; paint: number }[] = [];
+    const gamePushes: number[][] = [];
+    const floorPushes: number[][] = [];
     try {
       // Warm the browser and both servers once (each server compresses a file at its first
       // request), then alternate, so neither side always goes first.
@@ -246,6 +350,15 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
         gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
+      }
+      for (let i = 0; i < RUNS; i++) {
+        const [first, second] = i % 2 === 0 ? [pushFloor, game] : [game, pushFloor];
+        const tasks = [
+          await firstPushTasks(browser, first.url, THROTTLE),
+          await firstPushTasks(browser, second.url, THROTTLE),
+        ];
+        (first === game ? gamePushes : floorPushes).push(tasks[0]!);
+        (first === game ? floorPushes : gamePushes).push(tasks[1]!);
       }
     } finally {
       await browser.close();
@@ -297,6 +410,25 @@ async function main(): Promise<void> {
       loads.map((l) => fmtBytes(l.bytes)).join(', ');
     console.log(`main menu transfers, game:  ${transfers(gameLoads)}`);
     console.log(`main menu transfers, floor: ${transfers(floorLoads)}`);
+    // The goal here is absolute (no task over 50 ms); the bare stack beside it is the push that
+    // the libraries cannot do in less.
+    const longest = (pushes: number[][]) => spread(pushes.map((tasks) => tasks[0] ?? 0));
+    const over = (pushes: number[][]) =>
+      pushes.map((tasks) => tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
+    const gameLongest = longest(gamePushes);
+    const bare = longest(floorPushes);
+    console.log('');
+    console.log(
+      `"Start Game" to its slide and first question, ${THROTTLE}x CPU, longest task (median of ${RUNS}):`,
+    );
+    console.log(
+      `  game ${fmtMs(gameLongest.median)} (${fmtMs(gameLongest.min)} to ${fmtMs(gameLongest.max)}); ` +
+        `a bare two-page stack's push ${fmtMs(bare.median)} (${fmtMs(bare.min)} to ${fmtMs(bare.max)}); ` +
+        `ratio ${(gameLongest.median / bare.median).toFixed(2)}`,
+    );
+    console.log(
+      `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(gamePushes)}; bare stack ${over(floorPushes)}`,
+    );
   } finally {
     for (const server of servers) await server.close();
     fs.rmSync(work, { recursive: true, force: true });

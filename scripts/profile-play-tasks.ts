@@ -19,6 +19,12 @@ import { serveBuild } from './web/staticServer';
 import { launchGame } from '../testing/browser/game';
 import { option } from './benchFigures';
 import { answerRight } from './bench/rightAnswers';
+import {
+  mainThreadTasks,
+  onMainThread,
+  TASK_CATEGORIES,
+  type TraceEvent,
+} from './bench/traceTasks';
 
 const THROTTLE = Number(option('--throttle', '4'));
 const RUNS = Number(option('--runs', '1'));
@@ -27,17 +33,6 @@ const OVER_MS = Number(option('--over', '30'));
 const ANSWER = Number(option('--answer', '0'));
 /** Above 0: a light trace (task lengths only) from "Start Game" through this many answers. */
 const THROUGH = Number(option('--through', '0'));
-type TraceEvent = {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: Record<string, any>;
-  id?: string;
-};
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; parent?: number };
@@ -63,22 +58,10 @@ function frameName(frame: CallFrame): string {
 }
 
 function analyse(events: TraceEvent[], tapAt: number): void {
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
+  const onMain = onMainThread(events);
+  const tasks = mainThreadTasks(events).filter(
+    (e) => (e.dur ?? 0) / 1000 > OVER_MS && e.ts + (e.dur ?? 0) > tapAt,
   );
-  const onMain = (e: TraceEvent) => mainThreads.has(`${e.pid}:${e.tid}`);
-  const tasks = events
-    .filter(
-      (e) =>
-        onMain(e) &&
-        e.ph === 'X' &&
-        e.name === 'RunTask' &&
-        (e.dur ?? 0) / 1000 > OVER_MS &&
-        e.ts + (e.dur ?? 0) > tapAt,
-    )
-    .sort((a, b) => a.ts - b.ts);
 
   // CPU samples, per profile id.
   const nodes = new Map<string, Map<number, ProfileNode>>();
@@ -263,21 +246,10 @@ function analyse(events: TraceEvent[], tapAt: number): void {
 
 /** The main thread's tasks of the whole trace: the longest ones and how many passed OVER_MS. */
 function listTasks(events: TraceEvent[]): void {
-  const main = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
   const marks = events
     .filter((e) => e.cat.includes('blink.user_timing') && /^(Start Game|answer \d+)$/.test(e.name))
     .sort((a, b) => a.ts - b.ts);
-  const placed = events
-    .filter(
-      (e) =>
-        main.has(`${e.pid}:${e.tid}`) &&
-        e.ph === 'X' &&
-        /^(RunTask|ThreadControllerImpl::RunTask)$/.test(e.name),
-    )
+  const placed = mainThreadTasks(events)
     .map((e) => {
       const mark = marks.filter((m) => m.ts <= e.ts).pop();
       const place = mark ? `${mark.name} +${((e.ts - mark.ts) / 1000).toFixed(0)} ms` : 'before';
@@ -329,10 +301,7 @@ async function main(): Promise<void> {
         const startTracing = async () => {
           await cdp.send('Tracing.start', {
             traceConfig: {
-              includedCategories:
-                THROUGH > 0
-                  ? ['toplevel', '__metadata', 'blink.user_timing']
-                  : CATEGORIES.split(','),
+              includedCategories: THROUGH > 0 ? TASK_CATEGORIES : CATEGORIES.split(','),
             },
             transferMode: 'ReportEvents',
           } as never);
