@@ -63,12 +63,15 @@ function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts
   // The screen's own clean-up at the hand-over is for a screen that is being covered: in a
   // browser it runs in the task after the one that opens the next screen, so that a slow phone
   // does not have to do both in one go (on a phone it runs at once).
-  const afterHandOver =
-    <A extends unknown[]>(effect: (...args: A) => void) =>
-    (...args: A) => {
-      inNextTask(() => live(effect)(...args));
+  const afterHandOver = <A extends unknown[]>(effect: (...args: A) => void) => {
+    const later = live(effect);
+    return (...args: A) => {
+      inNextTask(() => later(...args));
     };
+  };
   const { animations } = parts;
+  const markNow = live(parts.setMarkState);
+  const markAfterHandOver = afterHandOver(parts.setMarkState);
   return {
     animations: {
       revealFigures: live(() => {
@@ -85,7 +88,7 @@ function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts
       shrinkScore: afterHandOver(animations.shrinkScore),
     },
     // The arrow comes back only at the hand-over; the verdict's mark shows at once.
-    setMarkState: (state) => (state === 0 ? afterHandOver : live)(parts.setMarkState)(state),
+    setMarkState: (state) => (state === 0 ? markAfterHandOver : markNow)(state),
     drawNewRandomRecord: live(parts.drawNewRandomRecord),
     releaseLock: live(parts.releaseLock),
   };

@@ -18,12 +18,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from '../testing/browser/chromium';
 import { serveBuild } from './web/staticServer';
 import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
-import { mainThreadTasks, TASK_CATEGORIES, type TraceEvent } from './bench/traceTasks';
+import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './bench/traceTasks';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
@@ -210,6 +210,17 @@ function webJsGzip(webDir: string): number {
 const hermesBytes = (androidDir: string) =>
   filesUnder(androidDir, '.hbc').reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
+/** A fresh context of a laptop-sized window whose only reachable host is 127.0.0.1. */
+async function localContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1'
+      ? route.continue()
+      : route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
 /**
  * Loads a page in a fresh context and reports the bytes it transferred until the network is
  * quiet and the first drawn frame in which "Start Game" is inside the window.
@@ -219,12 +230,7 @@ async function loadMenu(
   url: string,
   throttle: number,
 ): Promise<{ bytes: number; paint: number }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1'
-      ? route.continue()
-      : route.abort('blockedbyclient'),
-  );
+  const context = await localContext(browser);
   await context.addInitScript({
     content: `(() => {
       const seen = () => Array.from(document.querySelectorAll('div, span')).some((e) => {
@@ -268,13 +274,8 @@ const PUSH_WATCH_MS = 1500;
  * the tap's task to PUSH_WATCH_MS after it, longest first, in ms.
  */
 async function firstPushTasks(browser: Browser, url: string, throttle: number): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await localContext(browser);
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1'
-        ? route.continue()
-        : route.abort('blockedbyclient'),
-    );
     const page = await context.newPage();
     await page.goto(url);
     const startGame = page.getByRole('button', { name: 'Start Game' });
@@ -282,23 +283,12 @@ async function firstPushTasks(browser: Browser, url: string, throttle: number): 
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (data) => {
-      events.push(...(data.value as unknown as TraceEvent[]));
-    });
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: TASK_CATEGORIES },
-      transferMode: 'ReportEvents',
-    } as never);
+    const trace = await startTrace(cdp, TASK_CATEGORIES);
     await page.waitForTimeout(300);
     await page.evaluate(`performance.mark('tap')`);
     await startGame.click();
     await page.waitForTimeout(PUSH_WATCH_MS);
-    const done = new Promise<void>((resolve) =>
-      cdp.once('Tracing.tracingComplete', () => resolve()),
-    );
-    await cdp.send('Tracing.end');
-    await done;
+    const events = await trace.stop();
     const tap = events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'tap');
     if (!tap) throw new Error(`no tap mark in the trace of ${url}`);
     return mainThreadTasks(events)
@@ -351,14 +341,14 @@ async function main(): Promise<void> {
         floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
         gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
       }
+      const pushes = [
+        { url: pushFloor.url, tasks: floorPushes },
+        { url: game.url, tasks: gamePushes },
+      ];
       for (let i = 0; i < RUNS; i++) {
-        const [first, second] = i % 2 === 0 ? [pushFloor, game] : [game, pushFloor];
-        const tasks = [
-          await firstPushTasks(browser, first.url, THROTTLE),
-          await firstPushTasks(browser, second.url, THROTTLE),
-        ];
-        (first === game ? gamePushes : floorPushes).push(tasks[0]!);
-        (first === game ? floorPushes : gamePushes).push(tasks[1]!);
+        for (const side of i % 2 === 0 ? pushes : [...pushes].reverse()) {
+          side.tasks.push(await firstPushTasks(browser, side.url, THROTTLE));
+        }
       }
     } finally {
       await browser.close();

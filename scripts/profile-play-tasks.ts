@@ -22,6 +22,7 @@ import { answerRight } from './bench/rightAnswers';
 import {
   mainThreadTasks,
   onMainThread,
+  startTrace,
   TASK_CATEGORIES,
   type TraceEvent,
 } from './bench/traceTasks';
@@ -294,17 +295,9 @@ async function main(): Promise<void> {
         await page.waitForTimeout(1000);
         const cdp = await game.context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-        const events: TraceEvent[] = [];
-        cdp.on('Tracing.dataCollected', (d) => {
-          events.push(...(d.value as unknown as TraceEvent[]));
-        });
+        let trace: Awaited<ReturnType<typeof startTrace>> | undefined;
         const startTracing = async () => {
-          await cdp.send('Tracing.start', {
-            traceConfig: {
-              includedCategories: THROUGH > 0 ? TASK_CATEGORIES : CATEGORIES.split(','),
-            },
-            transferMode: 'ReportEvents',
-          } as never);
+          trace = await startTrace(cdp, THROUGH > 0 ? TASK_CATEGORIES : CATEGORIES.split(','));
           await page.waitForTimeout(300);
         };
         if (THROUGH > 0) {
@@ -332,11 +325,7 @@ async function main(): Promise<void> {
           await answerRight(page);
           await page.waitForTimeout(4500);
         }
-        const done = new Promise<void>((resolve) =>
-          cdp.once('Tracing.tracingComplete', () => resolve()),
-        );
-        await cdp.send('Tracing.end');
-        await done;
+        const events = (await trace?.stop()) ?? [];
         linkParents(events);
         const click = events.find(
           (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click',

@@ -1,5 +1,6 @@
-// Reads the page's tasks out of a Chromium trace (CDP's Tracing domain): the renderer's main
-// thread runs the game's script, its events and its frames, one task at a time.
+// Records a Chromium trace of a page (CDP's Tracing domain) and reads its tasks out of it: the
+// renderer's main thread runs the game's script, its events and its frames, one task at a time.
+import type { CDPSession } from 'playwright-core';
 
 /** The parts of a trace event that are read here and by the task profiles. */
 export type TraceEvent = {
@@ -16,6 +17,36 @@ export type TraceEvent = {
 
 /** The trace categories that give the main thread's tasks and the page's own marks, and little else. */
 export const TASK_CATEGORIES = ['toplevel', '__metadata', 'blink.user_timing'];
+
+/**
+ * Starts tracing the page of a CDP session in the given categories; `stop` ends the trace and
+ * gives its events once Chromium has handed them all over.
+ */
+export async function startTrace(
+  cdp: CDPSession,
+  categories: string[],
+): Promise<{ stop: () => Promise<TraceEvent[]> }> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: unknown }) => {
+    events.push(...(data.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: categories },
+    transferMode: 'ReportEvents',
+  } as never);
+  return {
+    stop: async () => {
+      const done = new Promise<void>((resolve) =>
+        cdp.once('Tracing.tracingComplete', () => resolve()),
+      );
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
+  };
+}
 
 /** Whether an event ran on a renderer's main thread, as named by the trace's metadata. */
 export function onMainThread(events: TraceEvent[]): (event: TraceEvent) => boolean {
