@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOpened } from '../app/platform/opened';
 import { useOrientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
 import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
@@ -242,10 +243,11 @@ const CentreMark = memo(function CentreMark({
 /**
  * The level's page. Where the countries come a task after the page (see useCountriesReady), the
  * whole question screen does: its own set-up runs in that task too, not in the one that opened
- * the page.
+ * the page. The first level's page is made while the main menu waits (see warmUp), and is empty
+ * until it is opened.
  */
 function LevelPage({ level }: { level: LevelConfig }) {
-  const countriesReady = useCountriesReady();
+  const countriesReady = useCountriesReady(useOpened());
   return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
 }
 

@@ -8,10 +8,11 @@ import { inNextTask } from '../app/platform/nextTask';
  * runs long on a slow phone. The screen starts out of sight and its slide's first step reaches
  * the page a frame later, so as a rule nothing is seen in between; with the CPU four times
  * slower that step can come first, and the slide's first frame then shows a few pixels of the
- * empty page's black edge.
+ * empty page's black edge. A page made ahead of its opening (see preloadRoute) stays empty until
+ * it is opened.
  */
-export function useCountriesReady(): boolean {
+export function useCountriesReady(opened: boolean): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => inNextTask(() => setReady(true)), []);
+  useEffect(() => (opened ? inNextTask(() => setReady(true)) : undefined), [opened]);
   return ready;
 }

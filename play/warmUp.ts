@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { preloadRoute } from '../app/platform/navigation';
 import { buildQuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 
@@ -19,18 +20,35 @@ const STEPS: readonly (() => unknown)[] = [
   () => questionSet(1),
 ];
 
-let started = false;
+// How many of the one-time steps are done: a menu that leaves the front before the last one
+// leaves the rest to its next time in front.
+let done = 0;
 
-export function warmUpQuestionScreens(): void {
-  if (started) return;
-  started = true;
-  let step = 0;
+/**
+ * Runs while the main menu is in front, one step per task after its first frame: the one-time
+ * steps not yet done, then the first level's page, made out of sight (it stays empty until it is
+ * opened), so that the tap slides in a page that is there already, as every later level's is.
+ * The page is made again each time the menu is back in front, since a run takes it off the
+ * stack. Returns what calls off the steps not yet run.
+ */
+export function warmUpQuestionScreens(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const next = () => {
-    const work = STEPS[step++];
-    if (work === undefined) return;
+    const work = STEPS[done];
+    if (work === undefined) {
+      preloadRoute('Level1');
+      return;
+    }
+    done += 1;
     work();
-    setTimeout(next, 0);
+    timer = setTimeout(next, 0);
   };
   // Not before the menu's first frame: that frame is what the player is waiting for.
-  requestAnimationFrame(() => setTimeout(next, 0));
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(next, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -32,7 +33,7 @@ export default function HomeScreen() {
   // Every new main menu starts with the sound shown as on; the player's volume is only ever
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
-  useEffect(warmUpQuestionScreens, []);
+  useFocusEffect(useCallback(() => warmUpQuestionScreens(), []));
 
   const toggleSound = () => {
     const next = !soundOn;

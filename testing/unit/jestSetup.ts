@@ -21,3 +21,7 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
+// The main menu's warm-up runs on the page's own timers after its first frame, and ends by
+// making the first level's page, a change to the screen stack that no test's act() would hold.
+// Screen tests run without it; play/__tests__/firstLevelAhead.test.tsx runs it on the fake clock.
+jest.mock('../../play/warmUp', () => ({ warmUpQuestionScreens: () => () => undefined }));

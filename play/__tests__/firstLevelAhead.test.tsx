@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, openRoute } from '../../app/platform/navigation';
+import { soundPlayer } from '../../app/platform/soundPlayer';
+import { renderRoute } from '../../testing/unit/renderRoute';
+
+jest.unmock('../warmUp');
+// The browser's way of drawing, with the tasks handed out by the test, or the phone's, as a
+// test asks.
+const mockTasks: (() => void)[] = [];
+let mockBrowser = true;
+jest.mock('../../app/platform/nextTask', () => ({
+  inNextTask: (work: () => void) => {
+    if (!mockBrowser) {
+      work();
+      return () => undefined;
+    }
+    mockTasks.push(work);
+    return () => {
+      const queued = mockTasks.indexOf(work);
+      if (queued >= 0) mockTasks.splice(queued, 1);
+    };
+  },
+}));
+jest.mock('../firstDraw', () => ({
+  useCountriesReady: (opened: boolean) =>
+    (mockBrowser
+      ? jest.requireActual('../firstDraw.web')
+      : jest.requireActual('../firstDraw')
+    ).useCountriesReady(opened),
+}));
+jest.mock('../../app/platform/soundPlayer', () => ({
+  soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
+}));
+
+const runTask = () => act(() => mockTasks.splice(0).forEach((work) => work()));
+// The menu waits a while: its warm-up (a frame, then a task per step), and any task after it.
+const menuWaits = async () => {
+  await act(() => jest.advanceTimersByTime(1000));
+  await runTask();
+};
+const countries = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.props.accessibilityLabel));
+const madeAhead = () => {
+  const state = navigationRef.getRootState() as unknown as {
+    preloadedRoutes: { name: string; key: string }[];
+  };
+  return state.preloadedRoutes;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockBrowser = true;
+  mockTasks.splice(0);
+  jest.mocked(soundPlayer.preload).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the first level, made while the main menu waits', () => {
+  it('is made out of sight and empty: no country, no sound loaded, the menu still in front', async () => {
+    const app = await renderRoute('Home', { high: 12 });
+    expect(madeAhead()).toEqual([]);
+
+    await menuWaits();
+    expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
+    expect(app.stack()).toEqual(['Home']);
+    expect(app.currentRoute()).toBe('Home');
+    expect(countries()).toHaveLength(0);
+    expect(screen.queryByText(/^Score/)).toBeNull();
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    drawing      | browser
+    ${'browser'} | ${true}
+    ${'phone'}   | ${false}
+  `(
+    'is the page "Start Game" opens, which then draws its question ($drawing)',
+    async ({ browser }) => {
+      mockBrowser = browser;
+      const app = await renderRoute('Home', { duz: 9, high: 12 });
+      await menuWaits();
+      const [ahead] = madeAhead();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+      await runTask();
+      expect(app.currentRoute()).toBe('Level1');
+      expect(navigationRef.getCurrentRoute()?.key).toBe(ahead?.key);
+      expect(madeAhead()).toEqual([]);
+
+      // In a browser the question comes a task after the page.
+      expect(countries()).toHaveLength(browser ? 0 : 2);
+      await runTask();
+      expect(countries()).toHaveLength(2);
+      expect(screen.getByText('Score: 0')).toBeOnTheScreen();
+      expect(screen.getByText('High score: 12')).toBeOnTheScreen();
+      expect(soundPlayer.preload).toHaveBeenCalled();
+    },
+  );
+
+  it('keeps its question once opened, also under the next level', async () => {
+    mockBrowser = false;
+    const app = await renderRoute('Home');
+    await menuWaits();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    await act(() => openRoute('Level2'));
+    expect(app.stack()).toEqual(['Home', 'Level1', 'Level2']);
+    expect(screen.queryAllByText(/^Score/, { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it('is made again once a run has ended and the menu is back in front', async () => {
+    mockBrowser = false;
+    const app = await renderRoute('Home');
+    await menuWaits();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    await act(() => openRoute('Home'));
+    expect(app.stack()).toEqual(['Home']);
+    expect(madeAhead()).toEqual([]);
+
+    await menuWaits();
+    expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
+    expect(countries()).toHaveLength(0);
+  });
+
+  it('waits for the menu to be in front: left at once, it is made on the way back', async () => {
+    const app = await renderRoute('Home');
+    await fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    await menuWaits();
+    expect(app.currentRoute()).toBe('About');
+    expect(madeAhead()).toEqual([]);
+
+    await act(() => navigationRef.goBack());
+    await menuWaits();
+    expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
+  });
+});
