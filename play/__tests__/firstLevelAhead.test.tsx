@@ -50,6 +50,15 @@ const madeAhead = () => {
   return state.preloadedRoutes;
 };
 
+/** The menu, its wait, and "Start Game", drawn as on a phone (all at once). */
+async function firstLevelOpened() {
+  mockBrowser = false;
+  const app = await renderRoute('Home');
+  await menuWaits();
+  await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+  return app;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockBrowser = true;
@@ -101,20 +110,14 @@ describe('the first level, made while the main menu waits', () => {
   );
 
   it('keeps its question once opened, also under the next level', async () => {
-    mockBrowser = false;
-    const app = await renderRoute('Home');
-    await menuWaits();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    const app = await firstLevelOpened();
     await act(() => openRoute('Level2'));
     expect(app.stack()).toEqual(['Home', 'Level1', 'Level2']);
     expect(screen.queryAllByText(/^Score/, { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('is made again once a run has ended and the menu is back in front', async () => {
-    mockBrowser = false;
-    const app = await renderRoute('Home');
-    await menuWaits();
-    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    const app = await firstLevelOpened();
     await act(() => openRoute('Home'));
     expect(app.stack()).toEqual(['Home']);
     expect(madeAhead()).toEqual([]);
