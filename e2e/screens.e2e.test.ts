@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import defaults from '../app/defaultSettings.json';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { savedRecord } from '../testing/browser/game';
-import { wrongCountry } from '../testing/browser/storedSets';
+import { storedQuestion, wrongCountry } from '../testing/browser/storedSets';
 
 // The export under test is built with the default build settings.
 const storeWebPage = `https://${defaults.storeWebHost}/store/apps/details?id=${encodeURIComponent(defaults.storePackageId)}`;
@@ -72,6 +72,30 @@ test.describe('main menu in the browser', () => {
     expect(await centrePictures(page)).toEqual([]);
     await button(page, 'Start Game').click();
     await expect.poll(() => centrePictures(page)).toEqual(['arrow', 'check', 'cross']);
+  });
+
+  test('holds no question while the player reads it: "Start Game" brings the first one', async ({
+    openGame,
+  }) => {
+    const { page } = await openGame({
+      viewport: TABLET,
+      storage: { 'persist:root': savedRecord({ index: 5 }) },
+    });
+    const { names } = storedQuestion(5);
+    await expect(button(page, 'Start Game')).toBeVisible();
+    // Long enough for all that the menu does while it waits.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const inPage = (name: string) => page.locator(`[aria-label="${name}"]`).count();
+    expect(await Promise.all(names.map(inPage))).toEqual([0, 0]);
+    const flags = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /bayraq/.test(e.name)).length,
+    );
+    expect(flags).toBe(0);
+
+    await button(page, 'Start Game').click();
+    for (const name of names) await expect(button(page, name)).toBeVisible();
+    await expect(page.getByText('Score: 0', { exact: true })).toBeVisible();
   });
 
   test('draws its icons from loaded icon fonts', async ({ openGame }) => {
