@@ -1,5 +1,8 @@
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   memo,
+  useContext,
   useEffect,
   useMemo,
   useState,
@@ -17,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { preloadRoute } from '../app/platform/navigation';
 import { useOpened } from '../app/platform/opened';
 import { useOrientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
@@ -243,11 +247,10 @@ const CentreMark = memo(function CentreMark({
 /**
  * The level's page. Where the countries come a task after the page (see useCountriesReady), the
  * whole question screen does: its own set-up runs in that task too, not in the one that opened
- * the page. The first level's page is made while the main menu waits (see warmUp), and is empty
- * until it is opened.
+ * the page.
  */
 function LevelPage({ level }: { level: LevelConfig }) {
-  const countriesReady = useCountriesReady(useOpened());
+  const countriesReady = useCountriesReady();
   return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
 }
 
@@ -257,16 +260,42 @@ function EmptyPage() {
   return <View style={landscape ? pageStyles.container : pageStyles.container2} />;
 }
 
+/**
+ * The next level's page, made out of sight once this level's page has slid in (the player reads
+ * the question meanwhile): the hand-over then slides in a page that is there already. Never the
+ * game-over screen, which only a wrong answer opens; nothing for a level on the stack already.
+ */
+function useNextLevelAhead(level: LevelConfig, opened: boolean): void {
+  const navigation = useContext(NavigationContext) as
+    StackNavigationProp<ParamListBase> | undefined;
+  useEffect(() => {
+    const { next } = level;
+    if (!opened || navigation === undefined) return undefined;
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) preloadRoute(next);
+    });
+  }, [navigation, opened, level]);
+}
+
+/**
+ * A level's screen. A page made ahead of its opening (see preloadRoute) is an empty page until it
+ * is opened: no question, no sound, no back key of its own while another screen is in front.
+ */
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
-  const Screen: FunctionComponent = level.leaveOnBack
-    ? function LevelWithBackKey() {
+  const Opened: FunctionComponent = level.leaveOnBack
+    ? function OpenedWithBackKey() {
         useLeaveGameOnBack();
         return <LevelPage level={level} />;
       }
-    : function Level() {
+    : function OpenedLevel() {
         return <LevelPage level={level} />;
       };
+  const Screen: FunctionComponent = function Level() {
+    const opened = useOpened();
+    useNextLevelAhead(level, opened);
+    return opened ? <Opened /> : <EmptyPage />;
+  };
   Screen.displayName = route;
   return Screen;
 }

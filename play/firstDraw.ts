@@ -1,7 +1,4 @@
-/**
- * On a phone a question screen draws all of itself at once, when it is opened: a page made ahead
- * of its opening (see preloadRoute) stays empty until then.
- */
-export function useCountriesReady(opened: boolean): boolean {
-  return opened;
+/** On a phone a question screen draws all of itself at once. */
+export function useCountriesReady(): boolean {
+  return true;
 }

@@ -8,11 +8,10 @@ import { inNextTask } from '../app/platform/nextTask';
  * runs long on a slow phone. The screen starts out of sight and its slide's first step reaches
  * the page a frame later, so as a rule nothing is seen in between; with the CPU four times
  * slower that step can come first, and the slide's first frame then shows a few pixels of the
- * empty page's black edge. A page made ahead of its opening (see preloadRoute) stays empty until
- * it is opened.
+ * empty page's black edge.
  */
-export function useCountriesReady(opened: boolean): boolean {
+export function useCountriesReady(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => (opened ? inNextTask(() => setReady(true)) : undefined), [opened]);
+  useEffect(() => inNextTask(() => setReady(true)), []);
   return ready;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, openRoute } from '../../app/platform/navigation';
+import type { LevelRoute } from '../../app/platform/routes';
 import { soundPlayer } from '../../app/platform/soundPlayer';
+import { fakeBackKey } from '../../testing/unit/backKey';
 import { renderRoute } from '../../testing/unit/renderRoute';
 
 jest.unmock('../warmUp');
@@ -23,11 +25,11 @@ jest.mock('../../app/platform/nextTask', () => ({
   },
 }));
 jest.mock('../firstDraw', () => ({
-  useCountriesReady: (opened: boolean) =>
+  useCountriesReady: () =>
     (mockBrowser
       ? jest.requireActual('../firstDraw.web')
       : jest.requireActual('../firstDraw')
-    ).useCountriesReady(opened),
+    ).useCountriesReady(),
 }));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
@@ -137,5 +139,44 @@ describe('the first level, made while the main menu waits', () => {
     await act(() => navigationRef.goBack());
     await menuWaits();
     expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
+  });
+});
+
+describe('the next level, made once a level has slid in', () => {
+  const slideEnds = () => act(() => jest.advanceTimersByTime(1000));
+  const scoreLabels = () => screen.queryAllByText(/^Score/, { includeHiddenElements: true });
+
+  it("is made out of sight and empty, and takes no back key: Level1's still returns to the menu", async () => {
+    const back = fakeBackKey();
+    const app = await firstLevelOpened();
+    expect(madeAhead()).toEqual([]);
+    await slideEnds();
+    expect(madeAhead().map((r) => r.name)).toEqual(['Level2']);
+    expect(scoreLabels()).toHaveLength(1);
+
+    await back.press();
+    expect(app.currentRoute()).toBe('Home');
+    expect(screen.queryByText('Are you sure you want to leave the game?')).toBeNull();
+  });
+
+  it('is the page the hand-over opens, which then draws its question', async () => {
+    const app = await firstLevelOpened();
+    await slideEnds();
+    const [ahead] = madeAhead();
+    await act(() => openRoute('Level2'));
+    expect(app.stack()).toEqual(['Home', 'Level1', 'Level2']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(ahead?.key);
+    expect(scoreLabels()).toHaveLength(2);
+  });
+
+  it('is nothing after the last level, whose next is the first, on the stack already', async () => {
+    const app = await firstLevelOpened();
+    for (const route of ['Level2', 'Level3', 'Level4', 'Level5', 'Level6', 'Level7', 'Level8']) {
+      await slideEnds();
+      await act(() => openRoute(route as LevelRoute));
+    }
+    await slideEnds();
+    expect(app.currentRoute()).toBe('Level8');
+    expect(madeAhead()).toEqual([]);
   });
 });
