@@ -1,8 +1,5 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   memo,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -20,7 +17,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { preloadRoute } from '../app/platform/navigation';
 import { useOpened } from '../app/platform/opened';
 import { useOrientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
@@ -32,6 +28,7 @@ import type { MarkState } from './answerSequence';
 import { useCountriesReady } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
+import { useNextLevelAhead } from './nextLevelAhead';
 import { prefetchPictures } from './prefetch';
 import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
@@ -258,23 +255,6 @@ function LevelPage({ level }: { level: LevelConfig }) {
 function EmptyPage() {
   const landscape = useOrientation() === 'LANDSCAPE';
   return <View style={landscape ? pageStyles.container : pageStyles.container2} />;
-}
-
-/**
- * The next level's page, made out of sight once this level's page has slid in (the player reads
- * the question meanwhile): the hand-over then slides in a page that is there already. Never the
- * game-over screen, which only a wrong answer opens; nothing for a level on the stack already.
- */
-function useNextLevelAhead(level: LevelConfig, opened: boolean): void {
-  const navigation = useContext(NavigationContext) as
-    StackNavigationProp<ParamListBase> | undefined;
-  useEffect(() => {
-    const { next } = level;
-    if (!opened || navigation === undefined) return undefined;
-    return navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) preloadRoute(next);
-    });
-  }, [navigation, opened, level]);
 }
 
 /**

@@ -7,6 +7,7 @@ import { fakeBackKey } from '../../testing/unit/backKey';
 import { renderRoute } from '../../testing/unit/renderRoute';
 
 jest.unmock('../warmUp');
+jest.unmock('../nextLevelAhead');
 // The browser's way of drawing, with the tasks handed out by the test, or the phone's, as a
 // test asks.
 const mockTasks: (() => void)[] = [];

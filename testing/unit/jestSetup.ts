@@ -22,6 +22,8 @@ jest.mock('expo-audio', () => {
   };
 });
 // The main menu's warm-up runs on the page's own timers after its first frame, and ends by
-// making the first level's page, a change to the screen stack that no test's act() would hold.
-// Screen tests run without it; play/__tests__/firstLevelAhead.test.tsx runs it on the fake clock.
+// making the first level's page; each level makes the next one's when its slide has ended. Both
+// are changes to the screen stack that come on timers, which no test's act() would hold. Screen
+// tests run without them; play/__tests__/firstLevelAhead.test.tsx runs them on the fake clock.
 jest.mock('../../play/warmUp', () => ({ warmUpQuestionScreens: () => () => undefined }));
+jest.mock('../../play/nextLevelAhead', () => ({ useNextLevelAhead: () => undefined }));
