@@ -244,9 +244,10 @@ const CentreMark = memo(function CentreMark({
 /**
  * The level's page. Where the countries come a task after the page (see useCountriesReady), the
  * whole question screen does: its own set-up runs in that task too, not in the one that opened
- * the page.
+ * the page. It is drawn only once the level has been opened.
  */
 function LevelPage({ level }: { level: LevelConfig }) {
+  useNextLevelAhead(level);
   const countriesReady = useCountriesReady();
   return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
 }
@@ -272,9 +273,7 @@ function levelScreen(route: LevelRoute): ComponentType {
         return <LevelPage level={level} />;
       };
   const Screen: FunctionComponent = function Level() {
-    const opened = useOpened();
-    useNextLevelAhead(level, opened);
-    return opened ? <Opened /> : <EmptyPage />;
+    return useOpened() ? <Opened /> : <EmptyPage />;
   };
   Screen.displayName = route;
   return Screen;

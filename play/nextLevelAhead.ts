@@ -6,18 +6,18 @@ import { preloadRoute } from '../app/platform/navigation';
 import type { LevelConfig } from './levelConfig';
 
 /**
- * The next level's page, made out of sight once this level's page has slid in (the player reads
- * the question meanwhile): the hand-over then slides in a page that is there already. Never the
- * game-over screen, which only a wrong answer opens; nothing for a level on the stack already.
+ * For an opened level: the next level's page, made out of sight once this level's page has slid
+ * in (the player reads the question meanwhile), so that the hand-over slides in a page that is
+ * there already. Never the game-over screen, which only a wrong answer opens; nothing for a level
+ * on the stack already.
  */
-export function useNextLevelAhead(level: LevelConfig, opened: boolean): void {
+export function useNextLevelAhead(level: LevelConfig): void {
   const navigation = useContext(NavigationContext) as
     StackNavigationProp<ParamListBase> | undefined;
   useEffect(() => {
-    const { next } = level;
-    if (!opened || navigation === undefined) return undefined;
+    if (navigation === undefined) return undefined;
     return navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) preloadRoute(next);
+      if (!event.data.closing) preloadRoute(level.next);
     });
-  }, [navigation, opened, level]);
+  }, [navigation, level]);
 }

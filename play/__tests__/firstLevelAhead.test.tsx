@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, openRoute } from '../../app/platform/navigation';
-import type { LevelRoute } from '../../app/platform/routes';
+import { LEVEL_ROUTES } from '../../app/platform/routes';
 import { soundPlayer } from '../../app/platform/soundPlayer';
 import { fakeBackKey } from '../../testing/unit/backKey';
 import { renderRoute } from '../../testing/unit/renderRoute';
@@ -172,9 +172,9 @@ describe('the next level, made once a level has slid in', () => {
 
   it('is nothing after the last level, whose next is the first, on the stack already', async () => {
     const app = await firstLevelOpened();
-    for (const route of ['Level2', 'Level3', 'Level4', 'Level5', 'Level6', 'Level7', 'Level8']) {
+    for (const route of LEVEL_ROUTES.slice(1)) {
       await slideEnds();
-      await act(() => openRoute(route as LevelRoute));
+      await act(() => openRoute(route));
     }
     await slideEnds();
     expect(app.currentRoute()).toBe('Level8');
