@@ -21,7 +21,7 @@ test.describe('starting the game', () => {
     });
     await game.page.addInitScript(recordFirstText);
     await game.page.reload();
-    await expect(game.page.getByText('High score: 7')).toBeVisible();
+    await expect(game.page.getByText('High score: 7').filter({ visible: true })).toBeVisible();
     const first = await game.page.evaluate(() => (window as { firstText?: string }).firstText);
     expect(first).toContain('High score: 7');
     expect(game.errors).toEqual([]);
@@ -32,7 +32,7 @@ test.describe('starting the game', () => {
   }) => {
     const damaged = JSON.stringify({ high: '12', index3: '"five"', index4: '{', duz: '4' });
     const game = await openGame({ storage: { [SAVED_RECORD_KEY]: damaged } });
-    await expect(game.page.getByText('High score: 12')).toBeVisible();
+    await expect(game.page.getByText('High score: 12').filter({ visible: true })).toBeVisible();
     const backup = await game.savedEntry(BACKUP_KEY);
     expect(backup).toBe(damaged);
     await expect
@@ -46,7 +46,7 @@ test.describe('starting the game', () => {
   }) => {
     const game = await openGame({ storage: { [SAVED_RECORD_KEY]: 'not a record' } });
     await expect(game.page.getByRole('button', { name: 'Start Game' })).toBeVisible();
-    await expect(game.page.getByText(/High score/)).toHaveCount(0);
+    await expect(game.page.getByText(/High score/).filter({ visible: true })).toHaveCount(0);
     const backup = await game.savedEntry(BACKUP_KEY);
     expect(backup).toBe('not a record');
   });
@@ -57,7 +57,7 @@ test.describe('starting the game', () => {
     const before = savedRecord({ high: 9, index: 3 });
     const game = await openGame({ localStorage: { [SAVED_RECORD_KEY]: before } });
     const { page } = game;
-    await expect(page.getByText('High score: 9')).toBeVisible();
+    await expect(page.getByText('High score: 9').filter({ visible: true })).toBeVisible();
     await expect.poll(() => game.savedState()).toMatchObject({ high: 9, index: 3 });
 
     // Read once: what localStorage holds from now on no longer counts.
@@ -66,7 +66,7 @@ test.describe('starting the game', () => {
       [SAVED_RECORD_KEY, savedRecord({ high: 2 })],
     );
     await page.reload();
-    await expect(page.getByText('High score: 9')).toBeVisible();
+    await expect(page.getByText('High score: 9').filter({ visible: true })).toBeVisible();
     expect(game.errors).toEqual([]);
   });
 });

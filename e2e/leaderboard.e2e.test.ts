@@ -141,7 +141,7 @@ test.describe('the leaderboard in the browser', () => {
     await seedEntry(emulator.hostPort, below, high - 1);
     const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 0 } });
     const { page } = game;
-    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
+    await expect(page.getByText(`High score: ${high}`).filter({ visible: true })).toBeVisible();
     await loseAndOpenSubmission(game);
 
     // As a player does: a click on the field, then the keys.
@@ -190,7 +190,7 @@ test.describe('the leaderboard in the browser', () => {
       { touch: true },
     );
     const { page } = game;
-    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
+    await expect(page.getByText(`High score: ${high}`).filter({ visible: true })).toBeVisible();
     await loseAndOpenSubmission(game);
 
     const field = page.getByRole('textbox', { name: 'Nickname' });
@@ -213,7 +213,7 @@ test.describe('the leaderboard in the browser', () => {
     const high = uniqueScore();
     const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 3 } });
     const { page } = game;
-    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
+    await expect(page.getByText(`High score: ${high}`).filter({ visible: true })).toBeVisible();
     await loseAndOpenSubmission(game);
     await page.getByRole('textbox', { name: 'Nickname' }).click();
     await page.keyboard.type(name);
@@ -243,7 +243,7 @@ test.describe('the leaderboard in the browser', () => {
     const high = uniqueScore();
     const game = await openWithRecord(openGame, { high, userReducer: { name: '', age: 0 } });
     const { page } = game;
-    await expect(page.getByText(`High score: ${high}`)).toBeVisible();
+    await expect(page.getByText(`High score: ${high}`).filter({ visible: true })).toBeVisible();
     await loseAndOpenSubmission(game);
     // As pasted from elsewhere: a zero-width space inside the name.
     await page.getByRole('textbox', { name: 'Nickname' }).click();

@@ -74,7 +74,7 @@ test.describe('main menu in the browser', () => {
     await expect.poll(() => centrePictures(page)).toEqual(['arrow', 'check', 'cross']);
   });
 
-  test('holds no question while the player reads it: "Start Game" brings the first one', async ({
+  test('draws the first question out of sight while the player reads it, with no flag fetched: "Start Game" shows it', async ({
     openGame,
   }) => {
     const { page } = await openGame({
@@ -86,8 +86,11 @@ test.describe('main menu in the browser', () => {
     // Long enough for all that the menu does while it waits.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
-    const inPage = (name: string) => page.locator(`[aria-label="${name}"]`).count();
-    expect(await Promise.all(names.map(inPage))).toEqual([0, 0]);
+    for (const name of names) {
+      const area = page.locator(`[aria-label="${name}"]`);
+      await expect(area).toHaveCount(1);
+      await expect(area).toBeHidden();
+    }
     const flags = await page.evaluate(
       () => performance.getEntriesByType('resource').filter((e) => /bayraq/.test(e.name)).length,
     );
@@ -95,7 +98,7 @@ test.describe('main menu in the browser', () => {
 
     await button(page, 'Start Game').click();
     for (const name of names) await expect(button(page, name)).toBeVisible();
-    await expect(page.getByText('Score: 0', { exact: true })).toBeVisible();
+    await expect(page.getByText('Score: 0', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
   test('draws its icons from loaded icon fonts', async ({ openGame }) => {
@@ -105,7 +108,7 @@ test.describe('main menu in the browser', () => {
     });
     const { page } = game;
     await expect(button(page, 'Start Game')).toBeVisible();
-    await expect(page.getByText('High score: 7')).toBeVisible();
+    await expect(page.getByText('High score: 7').filter({ visible: true })).toBeVisible();
     await expect
       .poll(() => loadedFonts(page))
       .toEqual(expect.arrayContaining(['octicons', 'FontAwesome']));
@@ -222,9 +225,9 @@ test.describe('game-over screen in the browser', () => {
     const { page } = game;
     // The question screen stays in the page beneath the game-over screen, with a score line of
     // its own: the game-over screen is the newest, so its lines come last.
-    const score = () => page.getByText('Score: 0', { exact: true }).last();
+    const score = () => page.getByText('Score: 0', { exact: true }).filter({ visible: true }).last();
     await expect(score()).toBeVisible();
-    await expect(page.getByText('High score: 5', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('High score: 5', { exact: true }).filter({ visible: true }).last()).toBeVisible();
 
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
@@ -247,7 +250,7 @@ test.describe('game-over screen in the browser', () => {
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.waitForEvent('load');
-    await expect(page.getByText('High score: 5', { exact: true })).toBeVisible();
+    await expect(page.getByText('High score: 5', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(button(page, 'Start Game')).toBeVisible();
     await expect(button(page, 'Submit High Score')).toHaveCount(0);
     expect(await game.savedState()).toMatchObject({ duz: 0, high: 5, index: 1 });

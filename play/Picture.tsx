@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 type Common = {
-  source: ImageSourcePropType;
+  /** Null while the picture is not to be loaded yet: its box alone. */
+  source: ImageSourcePropType | null;
   /** How the picture fills its box; cover unless given. */
   resizeMode?: 'cover' | 'contain';
   'aria-hidden'?: boolean;
@@ -23,10 +24,10 @@ export type AnimatedPictureProps = Common & {
 };
 
 /** A picture of the app. */
-export function Picture(props: PictureProps) {
-  return <Image {...props} />;
+export function Picture({ source, ...props }: PictureProps) {
+  return <Image {...props} source={source ?? undefined} />;
 }
 
-export function AnimatedPicture(props: AnimatedPictureProps) {
-  return <Animated.Image {...props} />;
+export function AnimatedPicture({ source, ...props }: AnimatedPictureProps) {
+  return <Animated.Image {...props} source={source ?? undefined} />;
 }

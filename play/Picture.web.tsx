@@ -27,7 +27,7 @@ const box: ViewStyle = { overflow: 'hidden' };
  */
 
 function File({ source, resizeMode = 'cover' }: Pick<PictureProps, 'source' | 'resizeMode'>) {
-  const address = assetAddress(source);
+  const address = source === null ? null : assetAddress(source);
   if (address === null) return null;
   return <img src={address} alt="" draggable={false} style={fits[resizeMode]} />;
 }

@@ -20,12 +20,13 @@ import {
 import { useOpened } from '../app/platform/opened';
 import { useOrientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
+import { soundPlayer } from '../app/platform/soundPlayer';
 import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import { createQuestionAnimations, type QuestionAnimations } from './animations';
 import { useAnswerKeys } from './answerKeys';
 import type { MarkState } from './answerSequence';
-import { useCountriesReady } from './firstDraw';
+import { useLoadsDue, useQuestionDrawn } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
 import { useNextLevelAhead } from './nextLevelAhead';
@@ -42,8 +43,10 @@ const CROSS: ImageSourcePropType = require('../assets/cross.png');
 /**
  * One question of a level: two countries, and the player taps the one with more people. The
  * tap sets off the answer sequence (see useAnswerTap); this screen draws what it leaves.
+ * A screen drawn `ahead`, out of sight before its level is opened, loads nothing: no picture,
+ * no sound.
  */
-function QuestionScreen({ level }: { level: LevelConfig }) {
+function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }) {
   const styles = sharedStyles();
   const landscape = useOrientation() === 'LANDSCAPE';
   // Only what the screen shows: a change to another level's counter redraws nothing here. The
@@ -73,10 +76,14 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
     [styles, landscape],
   );
 
-  // The check and the cross first appear a second into the first answer: in a browser they must
-  // be loaded by then, not fetched when they are due. Asked for at the first question screen
-  // rather than at start, so that the main menu does not download them.
-  useEffect(() => prefetchPictures([ARROW, CHECK, CROSS]), []);
+  // The sound cues, the check and the cross are first due a second into the first answer: they
+  // must be loaded by then, not fetched when they are due. Asked for at the first question screen
+  // opened rather than at start, so that the main menu does not download them.
+  useEffect(() => {
+    if (ahead) return;
+    soundPlayer.preload();
+    prefetchPictures([ARROW, CHECK, CROSS]);
+  }, [ahead]);
 
   const [first, second] = record.answerOptions;
   return (
@@ -87,7 +94,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             styles={styles}
             landscape={landscape}
             areaStyle={landscape ? styles.button : styles.buttonP}
-            flag={record.sual}
+            flag={ahead ? null : record.sual}
             name={record.ad1}
             figure={first.answerText}
             figureShown={figuresShown}
@@ -102,7 +109,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
             styles={styles}
             landscape={landscape}
             areaStyle={landscape ? styles.button2 : styles.buttonP2}
-            flag={record.sual2}
+            flag={ahead ? null : record.sual2}
             name={record.ad2}
             figure={second.answerText}
             figureShown={figuresShown}
@@ -118,6 +125,7 @@ function QuestionScreen({ level }: { level: LevelConfig }) {
         landscape={landscape}
         markState={markState}
         animations={animations}
+        ahead={ahead}
       />
     </View>
   );
@@ -143,7 +151,8 @@ interface AnswerAreaProps {
   styles: QuestionStyles;
   landscape: boolean;
   areaStyle: StyleProp<ViewStyle>;
-  flag: ImageSourcePropType;
+  /** Null while the screen is drawn ahead: the flag's box alone. */
+  flag: ImageSourcePropType | null;
   name: string;
   figure: string;
   /** Whether the figure's text is in the screen at all; its look follows figureOpacity. */
@@ -200,6 +209,7 @@ interface CentreMarkProps {
   landscape: boolean;
   markState: MarkState;
   animations: QuestionAnimations;
+  ahead: boolean;
 }
 
 /** The arrow between the two countries, or the verdict in its place. */
@@ -208,6 +218,7 @@ const CentreMark = memo(function CentreMark({
   landscape,
   markState,
   animations,
+  ahead,
 }: CentreMarkProps) {
   return (
     <View style={styles.centreOverlay}>
@@ -215,7 +226,7 @@ const CentreMark = memo(function CentreMark({
         <AnimatedPicture
           key="arrow"
           aria-hidden
-          source={ARROW}
+          source={ahead ? null : ARROW}
           resizeMode="contain"
           style={[
             landscape ? styles.ortasekil : styles.ortasekilP,
@@ -241,17 +252,6 @@ const CentreMark = memo(function CentreMark({
   );
 });
 
-/**
- * The level's page. Where the countries come a task after the page (see useCountriesReady), the
- * whole question screen does: its own set-up runs in that task too, not in the one that opened
- * the page. It is drawn only once the level has been opened.
- */
-function LevelPage({ level }: { level: LevelConfig }) {
-  useNextLevelAhead(level);
-  const countriesReady = useCountriesReady();
-  return countriesReady ? <QuestionScreen level={level} /> : <EmptyPage />;
-}
-
 /** The question screen's black page, nothing on it yet. */
 function EmptyPage() {
   const landscape = useOrientation() === 'LANDSCAPE';
@@ -259,21 +259,33 @@ function EmptyPage() {
 }
 
 /**
- * A level's screen. A page made ahead of its opening (see preloadRoute) is an empty page until it
- * is opened: no question, no sound, no back key of its own while another screen is in front.
+ * A level's screen. A page made ahead of its opening (see preloadRoute) draws its question out of
+ * sight (see useQuestionDrawn) but loads nothing (see useLoadsDue) and takes no back key until it
+ * is opened: the screen in front keeps its own. Once opened, the level makes the next level's
+ * page ahead.
  */
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
-  const Opened: FunctionComponent = level.leaveOnBack
+  const WhileOpened: FunctionComponent = level.leaveOnBack
     ? function OpenedWithBackKey() {
         useLeaveGameOnBack();
-        return <LevelPage level={level} />;
+        useNextLevelAhead(level);
+        return null;
       }
     : function OpenedLevel() {
-        return <LevelPage level={level} />;
+        useNextLevelAhead(level);
+        return null;
       };
   const Screen: FunctionComponent = function Level() {
-    return useOpened() ? <Opened /> : <EmptyPage />;
+    const opened = useOpened();
+    const drawn = useQuestionDrawn(opened);
+    const loads = useLoadsDue(opened);
+    return (
+      <>
+        {opened ? <WhileOpened /> : null}
+        {drawn ? <QuestionScreen level={level} ahead={!loads} /> : <EmptyPage />}
+      </>
+    );
   };
   Screen.displayName = route;
   return Screen;

@@ -124,7 +124,6 @@ export function useAnswerTap(
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
-    soundPlayer.preload();
     return () => {
       mounted.current = false;
     };

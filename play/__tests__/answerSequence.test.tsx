@@ -90,6 +90,14 @@ const shown = (name: string) => screen.queryAllByRole('image', { name, ...hidden
 const mark = () => (shown('Right') ? 'check' : shown('Wrong') ? 'cross' : 'arrow');
 // The first screen of the stack is drawn first.
 const scoreSize = () => screen.getAllByText(/^Score: /, hidden)[0]!.props.style.fontSize;
+// The first cue is not late by its loading: the sounds load as the screen opens.
+it('loads the sound cues as the screen opens, before any tap', async () => {
+  jest.mocked(soundPlayer.preload).mockClear();
+  await startAlone('Level1', { index: 0 });
+  expect(soundPlayer.preload).toHaveBeenCalledTimes(1);
+  expect(play).not.toHaveBeenCalled();
+});
+
 describe('a right answer, step by step', () => {
   it('reveals at once, scores at 1000 ms, hands over at 3000 ms and moves on at 3500 ms', async () => {
     const app = await start('Level3', { index3: 4, duz: 2, high: 2 });

@@ -26,12 +26,11 @@ jest.mock('../../app/platform/nextTask', () => ({
   },
 }));
 jest.mock('../firstDraw', () => ({
-  useCountriesReady: () =>
-    (mockBrowser
-      ? jest.requireActual('../firstDraw.web')
-      : jest.requireActual('../firstDraw')
-    ).useCountriesReady(),
+  useQuestionDrawn: (opened: boolean) => mockDrawing().useQuestionDrawn(opened),
+  useLoadsDue: (opened: boolean) => mockDrawing().useLoadsDue(opened),
 }));
+const mockDrawing = (): typeof import('../firstDraw') =>
+  jest.requireActual(mockBrowser ? '../firstDraw.web' : '../firstDraw');
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
@@ -42,10 +41,21 @@ const menuWaits = async () => {
   await act(() => jest.advanceTimersByTime(1000));
   await runTask();
 };
-const countries = () =>
+const countries = (options?: { includeHiddenElements: boolean }) =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('button', options)
     .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.props.accessibilityLabel));
+/** The countries drawn out of sight, behind the screen in front. */
+const outOfSight = () => countries({ includeHiddenElements: true }).length - countries().length;
+// The menu's own picture, drawn behind it.
+const GLOBE: unknown = require('../../assets/globe.gif');
+/** The question screens' pictures drawn anywhere, and how many of them have their file. */
+const pictures = () => {
+  const images = screen.container.queryAll(
+    (node) => node.type === 'Image' && node.props.source !== GLOBE,
+  );
+  return { drawn: images.length, loaded: images.filter((i) => i.props.source != null).length };
+};
 const madeAhead = () => {
   const state = navigationRef.getRootState() as unknown as {
     preloadedRoutes: { name: string; key: string }[];
@@ -71,25 +81,37 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the first level, made while the main menu waits', () => {
-  it('is made out of sight and empty: no country, no sound loaded, the menu still in front', async () => {
-    const app = await renderRoute('Home', { high: 12 });
-    expect(madeAhead()).toEqual([]);
+  it.each`
+    drawing      | browser
+    ${'browser'} | ${true}
+    ${'phone'}   | ${false}
+  `(
+    'is made out of sight with its question drawn, but loads no picture and no sound; the menu stays in front ($drawing)',
+    async ({ browser }) => {
+      mockBrowser = browser;
+      const app = await renderRoute('Home', { high: 12 });
+      expect(madeAhead()).toEqual([]);
+      expect(pictures().drawn).toBe(0);
 
-    await menuWaits();
-    expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
-    expect(app.stack()).toEqual(['Home']);
-    expect(app.currentRoute()).toBe('Home');
-    expect(countries()).toHaveLength(0);
-    expect(screen.queryByText(/^Score/)).toBeNull();
-    expect(soundPlayer.preload).not.toHaveBeenCalled();
-  });
+      await menuWaits();
+      expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
+      expect(app.stack()).toEqual(['Home']);
+      expect(app.currentRoute()).toBe('Home');
+      expect(countries()).toHaveLength(0);
+      expect(outOfSight()).toBe(2);
+      expect(screen.queryByText(/^Score/)).toBeNull();
+      // Two flags and the arrow, none of them asked for.
+      expect(pictures()).toEqual({ drawn: 3, loaded: 0 });
+      expect(soundPlayer.preload).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     drawing      | browser
     ${'browser'} | ${true}
     ${'phone'}   | ${false}
   `(
-    'is the page "Start Game" opens, which then draws its question ($drawing)',
+    'is the page "Start Game" opens, with its question there already, now with its pictures and sounds ($drawing)',
     async ({ browser }) => {
       mockBrowser = browser;
       const app = await renderRoute('Home', { duz: 9, high: 12 });
@@ -97,18 +119,19 @@ describe('the first level, made while the main menu waits', () => {
       const [ahead] = madeAhead();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+      // In a browser "Start Game" opens the level in the task after the tap.
       await runTask();
       expect(app.currentRoute()).toBe('Level1');
       expect(navigationRef.getCurrentRoute()?.key).toBe(ahead?.key);
       expect(madeAhead()).toEqual([]);
-
-      // In a browser the question comes a task after the page.
-      expect(countries()).toHaveLength(browser ? 0 : 2);
-      await runTask();
       expect(countries()).toHaveLength(2);
       expect(screen.getByText('Score: 0')).toBeOnTheScreen();
       expect(screen.getByText('High score: 12')).toBeOnTheScreen();
-      expect(soundPlayer.preload).toHaveBeenCalled();
+      // In a browser the task that opens the page only starts its slide: the loads come next.
+      expect(pictures().loaded).toBe(browser ? 0 : 3);
+      await runTask();
+      expect(pictures()).toEqual({ drawn: 3, loaded: 3 });
+      expect(soundPlayer.preload).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -128,6 +151,7 @@ describe('the first level, made while the main menu waits', () => {
     await menuWaits();
     expect(madeAhead().map((r) => r.name)).toEqual(['Level1']);
     expect(countries()).toHaveLength(0);
+    expect(outOfSight()).toBe(2);
   });
 
   it('waits for the menu to be in front: left at once, it is made on the way back', async () => {
@@ -147,20 +171,22 @@ describe('the next level, made once a level has slid in', () => {
   const slideEnds = () => act(() => jest.advanceTimersByTime(1000));
   const scoreLabels = () => screen.queryAllByText(/^Score/, { includeHiddenElements: true });
 
-  it("is made out of sight and empty, and takes no back key: Level1's still returns to the menu", async () => {
+  it("is made out of sight with its question, loads nothing and takes no back key: Level1's still returns to the menu", async () => {
     const back = fakeBackKey();
     const app = await firstLevelOpened();
     expect(madeAhead()).toEqual([]);
     await slideEnds();
     expect(madeAhead().map((r) => r.name)).toEqual(['Level2']);
-    expect(scoreLabels()).toHaveLength(1);
+    expect(scoreLabels()).toHaveLength(2);
+    expect(outOfSight()).toBe(2);
+    expect(pictures()).toEqual({ drawn: 6, loaded: 3 });
 
     await back.press();
     expect(app.currentRoute()).toBe('Home');
     expect(screen.queryByText('Are you sure you want to leave the game?')).toBeNull();
   });
 
-  it('is the page the hand-over opens, which then draws its question', async () => {
+  it('is the page the hand-over opens, with its question there already', async () => {
     const app = await firstLevelOpened();
     await slideEnds();
     const [ahead] = madeAhead();
@@ -168,6 +194,7 @@ describe('the next level, made once a level has slid in', () => {
     expect(app.stack()).toEqual(['Home', 'Level1', 'Level2']);
     expect(navigationRef.getCurrentRoute()?.key).toBe(ahead?.key);
     expect(scoreLabels()).toHaveLength(2);
+    expect(pictures()).toEqual({ drawn: 6, loaded: 6 });
   });
 
   it('is nothing after the last level, whose next is the first, on the stack already', async () => {

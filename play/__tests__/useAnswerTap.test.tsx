@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { openRoute } from '../../app/platform/navigation';
-import { soundPlayer } from '../../app/platform/soundPlayer';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
@@ -24,7 +23,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(openRoute).mockClear();
   jest.mocked(prefetchPictures).mockClear();
-  jest.mocked(soundPlayer.preload).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -40,12 +38,6 @@ async function level1Tap(state: { index2: number }) {
     { wrapper },
   );
 }
-
-// The first cue is not late by its loading: the sounds load as the screen opens.
-it('loads the sound cues as the screen opens, before any tap', async () => {
-  await level1Tap({ index2: 0 });
-  expect(soundPlayer.preload).toHaveBeenCalledTimes(1);
-});
 
 // The next level's flags are fetched while the answer shows, so that it opens with them drawn.
 it.each([
