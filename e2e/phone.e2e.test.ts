@@ -15,7 +15,8 @@ const HOLDS = [
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A text of the screen in front: the screens beneath keep lines of their own. */
-const line = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const line = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 /** Lets a screen's slide-in, or a whole answer sequence and the next slide-in, run. */
 const settle = (page: Page, ms = 1000) => page.clock.runFor(ms);

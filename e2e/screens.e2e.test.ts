@@ -98,7 +98,9 @@ test.describe('main menu in the browser', () => {
 
     await button(page, 'Start Game').click();
     for (const name of names) await expect(button(page, name)).toBeVisible();
-    await expect(page.getByText('Score: 0', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Score: 0', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
   });
 
   test('draws its icons from loaded icon fonts', async ({ openGame }) => {
@@ -225,9 +227,12 @@ test.describe('game-over screen in the browser', () => {
     const { page } = game;
     // The question screen stays in the page beneath the game-over screen, with a score line of
     // its own: the game-over screen is the newest, so its lines come last.
-    const score = () => page.getByText('Score: 0', { exact: true }).filter({ visible: true }).last();
+    const score = () =>
+      page.getByText('Score: 0', { exact: true }).filter({ visible: true }).last();
     await expect(score()).toBeVisible();
-    await expect(page.getByText('High score: 5', { exact: true }).filter({ visible: true }).last()).toBeVisible();
+    await expect(
+      page.getByText('High score: 5', { exact: true }).filter({ visible: true }).last(),
+    ).toBeVisible();
 
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
@@ -250,7 +255,9 @@ test.describe('game-over screen in the browser', () => {
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.waitForEvent('load');
-    await expect(page.getByText('High score: 5', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('High score: 5', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(button(page, 'Start Game')).toBeVisible();
     await expect(button(page, 'Submit High Score')).toHaveCount(0);
     expect(await game.savedState()).toMatchObject({ duz: 0, high: 5, index: 1 });
