@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import {
   Animated,
   Image,
@@ -6,9 +7,10 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { PicturesDue } from './picturesDue';
+
 type Common = {
-  /** Null while the picture is not to be loaded yet: its box alone. */
-  source: ImageSourcePropType | null;
+  source: ImageSourcePropType;
   /** How the picture fills its box; cover unless given. */
   resizeMode?: 'cover' | 'contain';
   'aria-hidden'?: boolean;
@@ -23,11 +25,11 @@ export type AnimatedPictureProps = Common & {
   style?: Animated.WithAnimatedValue<StyleProp<ImageStyle>>;
 };
 
-/** A picture of the app. */
+/** A picture of the app; its box alone while pictures are not due (see PicturesDue). */
 export function Picture({ source, ...props }: PictureProps) {
-  return <Image {...props} source={source ?? undefined} />;
+  return <Image {...props} source={useContext(PicturesDue) ? source : undefined} />;
 }
 
 export function AnimatedPicture({ source, ...props }: AnimatedPictureProps) {
-  return <Animated.Image {...props} source={source ?? undefined} />;
+  return <Animated.Image {...props} source={useContext(PicturesDue) ? source : undefined} />;
 }

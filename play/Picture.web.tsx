@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetAddress } from '../app/platform/assetAddress.web';
 import type { AnimatedPictureProps, PictureProps } from './Picture';
+import { PicturesDue } from './picturesDue';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -27,7 +28,8 @@ const box: ViewStyle = { overflow: 'hidden' };
  */
 
 function File({ source, resizeMode = 'cover' }: Pick<PictureProps, 'source' | 'resizeMode'>) {
-  const address = source === null ? null : assetAddress(source);
+  const due = useContext(PicturesDue);
+  const address = due ? assetAddress(source) : null;
   if (address === null) return null;
   return <img src={address} alt="" draggable={false} style={fits[resizeMode]} />;
 }

@@ -29,6 +29,7 @@ import type { MarkState } from './answerSequence';
 import { useLoadsDue, useQuestionDrawn } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
+import { PicturesDue } from './picturesDue';
 import { useNextLevelAhead } from './nextLevelAhead';
 import { prefetchPictures } from './prefetch';
 import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
@@ -43,10 +44,8 @@ const CROSS: ImageSourcePropType = require('../assets/cross.png');
 /**
  * One question of a level: two countries, and the player taps the one with more people. The
  * tap sets off the answer sequence (see useAnswerTap); this screen draws what it leaves.
- * A screen drawn `ahead`, out of sight before its level is opened, loads nothing: no picture,
- * no sound.
  */
-function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }) {
+const QuestionScreen = memo(function QuestionScreen({ level }: { level: LevelConfig }) {
   const styles = sharedStyles();
   const landscape = useOrientation() === 'LANDSCAPE';
   // Only what the screen shows: a change to another level's counter redraws nothing here. The
@@ -76,15 +75,6 @@ function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }
     [styles, landscape],
   );
 
-  // The sound cues, the check and the cross are first due a second into the first answer: they
-  // must be loaded by then, not fetched when they are due. Asked for at the first question screen
-  // opened rather than at start, so that the main menu does not download them.
-  useEffect(() => {
-    if (ahead) return;
-    soundPlayer.preload();
-    prefetchPictures([ARROW, CHECK, CROSS]);
-  }, [ahead]);
-
   const [first, second] = record.answerOptions;
   return (
     <View style={landscape ? styles.container : styles.container2}>
@@ -94,7 +84,7 @@ function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }
             styles={styles}
             landscape={landscape}
             areaStyle={landscape ? styles.button : styles.buttonP}
-            flag={ahead ? null : record.sual}
+            flag={record.sual}
             name={record.ad1}
             figure={first.answerText}
             figureShown={figuresShown}
@@ -109,7 +99,7 @@ function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }
             styles={styles}
             landscape={landscape}
             areaStyle={landscape ? styles.button2 : styles.buttonP2}
-            flag={ahead ? null : record.sual2}
+            flag={record.sual2}
             name={record.ad2}
             figure={second.answerText}
             figureShown={figuresShown}
@@ -125,11 +115,10 @@ function QuestionScreen({ level, ahead }: { level: LevelConfig; ahead: boolean }
         landscape={landscape}
         markState={markState}
         animations={animations}
-        ahead={ahead}
       />
     </View>
   );
-}
+});
 
 /** The score, in the first area's corner; it grows for a moment with each point. */
 function ScoreLabel({ styles, fontSize }: { styles: QuestionStyles; fontSize: Animated.Value }) {
@@ -151,8 +140,7 @@ interface AnswerAreaProps {
   styles: QuestionStyles;
   landscape: boolean;
   areaStyle: StyleProp<ViewStyle>;
-  /** Null while the screen is drawn ahead: the flag's box alone. */
-  flag: ImageSourcePropType | null;
+  flag: ImageSourcePropType;
   name: string;
   figure: string;
   /** Whether the figure's text is in the screen at all; its look follows figureOpacity. */
@@ -209,7 +197,6 @@ interface CentreMarkProps {
   landscape: boolean;
   markState: MarkState;
   animations: QuestionAnimations;
-  ahead: boolean;
 }
 
 /** The arrow between the two countries, or the verdict in its place. */
@@ -218,7 +205,6 @@ const CentreMark = memo(function CentreMark({
   landscape,
   markState,
   animations,
-  ahead,
 }: CentreMarkProps) {
   return (
     <View style={styles.centreOverlay}>
@@ -226,7 +212,7 @@ const CentreMark = memo(function CentreMark({
         <AnimatedPicture
           key="arrow"
           aria-hidden
-          source={ahead ? null : ARROW}
+          source={ARROW}
           resizeMode="contain"
           style={[
             landscape ? styles.ortasekil : styles.ortasekilP,
@@ -280,11 +266,20 @@ function levelScreen(route: LevelRoute): ComponentType {
     const opened = useOpened();
     const drawn = useQuestionDrawn(opened);
     const loads = useLoadsDue(opened);
+    const filesDue = drawn && loads;
+    // The sound cues, the check and the cross are first due a second into the first answer: they
+    // must be loaded by then, not fetched when they are due. Asked for as the first question
+    // screen is drawn in front rather than at start, so that the main menu does not download them.
+    useEffect(() => {
+      if (!filesDue) return;
+      soundPlayer.preload();
+      prefetchPictures([ARROW, CHECK, CROSS]);
+    }, [filesDue]);
     return (
-      <>
+      <PicturesDue.Provider value={loads}>
         {opened ? <WhileOpened /> : null}
-        {drawn ? <QuestionScreen level={level} ahead={!loads} /> : <EmptyPage />}
-      </>
+        {drawn ? <QuestionScreen level={level} /> : <EmptyPage />}
+      </PicturesDue.Provider>
     );
   };
   Screen.displayName = route;
