@@ -80,12 +80,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Each case in a browser's way of drawing and a phone's.
+const DRAWINGS = [
+  { drawing: 'browser', browser: true },
+  { drawing: 'phone', browser: false },
+];
+
 describe('the first level, made while the main menu waits', () => {
-  it.each`
-    drawing      | browser
-    ${'browser'} | ${true}
-    ${'phone'}   | ${false}
-  `(
+  it.each(DRAWINGS)(
     'is made out of sight with its question drawn, but loads no picture and no sound; the menu stays in front ($drawing)',
     async ({ browser }) => {
       mockBrowser = browser;
@@ -106,11 +108,7 @@ describe('the first level, made while the main menu waits', () => {
     },
   );
 
-  it.each`
-    drawing      | browser
-    ${'browser'} | ${true}
-    ${'phone'}   | ${false}
-  `(
+  it.each(DRAWINGS)(
     'is the page "Start Game" opens, with its question there already, now with its pictures and sounds ($drawing)',
     async ({ browser }) => {
       mockBrowser = browser;
