@@ -26,7 +26,7 @@ import { useAppSelector } from '../state/hooks';
 import { createQuestionAnimations, type QuestionAnimations } from './animations';
 import { useAnswerKeys } from './answerKeys';
 import type { MarkState } from './answerSequence';
-import { useLoadsDue, useQuestionDrawn } from './firstDraw';
+import { useQuestionDrawing } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
 import { PicturesDue } from './picturesDue';
@@ -246,8 +246,7 @@ function EmptyPage() {
 
 /**
  * A level's screen. A page made ahead of its opening (see preloadRoute) draws its question out of
- * sight (see useQuestionDrawn) but loads nothing (see useLoadsDue) and takes no back key until it
- * is opened: the screen in front keeps its own. Once opened, the level makes the next level's
+ * sight but loads nothing (see useQuestionDrawing) and takes no back key until it is opened: the screen in front keeps its own. Once opened, the level makes the next level's
  * page ahead.
  */
 function levelScreen(route: LevelRoute): ComponentType {
@@ -264,17 +263,15 @@ function levelScreen(route: LevelRoute): ComponentType {
       };
   const Screen: FunctionComponent = function Level() {
     const opened = useOpened();
-    const drawn = useQuestionDrawn(opened);
-    const loads = useLoadsDue(opened);
-    const filesDue = drawn && loads;
+    const { drawn, loads } = useQuestionDrawing(opened);
     // The sound cues, the check and the cross are first due a second into the first answer: they
     // must be loaded by then, not fetched when they are due. Asked for as the first question
     // screen is drawn in front rather than at start, so that the main menu does not download them.
     useEffect(() => {
-      if (!filesDue) return;
+      if (!loads) return;
       soundPlayer.preload();
       prefetchPictures([ARROW, CHECK, CROSS]);
-    }, [filesDue]);
+    }, [loads]);
     return (
       <PicturesDue.Provider value={loads}>
         {opened ? <WhileOpened /> : null}

@@ -1,14 +1,17 @@
 import { useDrawnAhead } from './drawnAhead';
 
-/**
- * Whether the level's page draws its question. On a phone an opened page draws all of itself at
- * once; a page made ahead draws it out of sight beforehand (see useDrawnAhead).
- */
-export function useQuestionDrawn(opened: boolean): boolean {
-  return useDrawnAhead(opened) || opened;
+/** How far a level's page has come: its question drawn, and its pictures and sounds due. */
+export interface QuestionDrawing {
+  readonly drawn: boolean;
+  /** Never before `drawn`. */
+  readonly loads: boolean;
 }
 
-/** Whether an opened page loads its pictures and sounds: on a phone, from its opening. */
-export function useLoadsDue(opened: boolean): boolean {
-  return opened;
+/**
+ * On a phone an opened page draws all of itself at once and loads its pictures and sounds; a page
+ * made ahead draws its question out of sight beforehand (see useDrawnAhead) and loads nothing
+ * until it is opened.
+ */
+export function useQuestionDrawing(opened: boolean): QuestionDrawing {
+  return { drawn: useDrawnAhead(opened) || opened, loads: opened };
 }

@@ -2,35 +2,25 @@ import { useEffect, useState } from 'react';
 
 import { inNextTask } from '../app/platform/nextTask';
 import { useDrawnAhead } from './drawnAhead';
+import type { QuestionDrawing } from './firstDraw';
 
 /**
- * Whether the level's page draws its question. A page made ahead draws it out of sight beforehand
- * (see useDrawnAhead). Otherwise, in a browser, an opened page draws its empty page first, and
- * the question screen itself (its set-up and its two countries) in a task of its own, so that no
- * single task of the hand-over runs long on a slow phone. The screen starts out of sight and its
- * slide's first step reaches the page a frame later, so as a rule nothing is seen in between;
- * with the CPU four times slower that step can come first, and the slide's first frame then
- * shows a few pixels of the empty page's black edge.
+ * In a browser the task that opens a level's page does no more than it must; the rest comes in
+ * the task after it. A page made ahead has drawn its question out of sight beforehand (see
+ * useDrawnAhead), and loads its pictures and sounds in that next task, after the opening has
+ * started its slide. Any other page draws its empty page first, and the question screen itself
+ * (its set-up, its two countries and their pictures) in the next task, so that no single task of
+ * the hand-over runs long on a slow phone. The screen starts out of sight and its slide's first
+ * step reaches the page a frame later, so as a rule nothing is seen in between; with the CPU four
+ * times slower that step can come first, and the slide's first frame then shows a few pixels of
+ * the empty page's black edge.
  */
-export function useQuestionDrawn(opened: boolean): boolean {
+export function useQuestionDrawing(opened: boolean): QuestionDrawing {
   const drawnAhead = useDrawnAhead(opened);
-  const [ready, setReady] = useState(false);
+  const [afterOpening, setAfterOpening] = useState(false);
   useEffect(() => {
-    if (!opened || drawnAhead) return undefined;
-    return inNextTask(() => setReady(true));
-  }, [opened, drawnAhead]);
-  return drawnAhead || ready;
-}
-
-/**
- * Whether the page loads its pictures and sounds. A page drawn ahead loads them in the task after
- * the one that opens it, which only starts its slide; a page drawn as it opens, as it is drawn.
- */
-export function useLoadsDue(opened: boolean): boolean {
-  const [due, setDue] = useState(opened);
-  useEffect(() => {
-    if (!opened || due) return undefined;
-    return inNextTask(() => setDue(true));
-  }, [opened, due]);
-  return due;
+    if (!opened || afterOpening) return undefined;
+    return inNextTask(() => setAfterOpening(true));
+  }, [opened, afterOpening]);
+  return { drawn: drawnAhead || afterOpening, loads: afterOpening };
 }

@@ -26,8 +26,9 @@ let done = 0;
 
 /**
  * Runs while the main menu is in front, one step per task after its first frame: the one-time
- * steps not yet done, then the first level's page, made out of sight (its question is drawn there,
- * but nothing is loaded until it is opened), so that the tap slides in a page that is there already, as every later level's is.
+ * steps not yet done, then the first level's page, made out of sight (its question is drawn
+ * there, but nothing is loaded until it is opened), so that the tap slides in a page that is there
+ * already, as every later level's is.
  * The page is made again each time the menu is back in front, since a run takes it off the
  * stack. Returns what calls off the steps not yet run.
  */

@@ -26,11 +26,13 @@ jest.mock('../../app/platform/nextTask', () => ({
   },
 }));
 jest.mock('../firstDraw', () => ({
-  useQuestionDrawn: (opened: boolean) => mockDrawing().useQuestionDrawn(opened),
-  useLoadsDue: (opened: boolean) => mockDrawing().useLoadsDue(opened),
+  useQuestionDrawing: (opened: boolean) =>
+    (
+      jest.requireActual(
+        mockBrowser ? '../firstDraw.web' : '../firstDraw',
+      ) as typeof import('../firstDraw')
+    ).useQuestionDrawing(opened),
 }));
-const mockDrawing = (): typeof import('../firstDraw') =>
-  jest.requireActual(mockBrowser ? '../firstDraw.web' : '../firstDraw');
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
