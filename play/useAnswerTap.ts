@@ -138,7 +138,6 @@ export function useAnswerTap(
     (position: AnswerPosition) => {
       if (locked.current) return;
       locked.current = true;
-      setAnswerLock(true);
       const screen = (screenSide.current ??= whileMounted(mounted, {
         animations,
         setMarkState,
@@ -152,13 +151,19 @@ export function useAnswerTap(
       const seen = latest.current.drawn;
       const right = seen.record.answerOptions[position].isCorrect;
       const { duz, high } = store.getState();
-      runAnswerSequence(
-        { right, random: seen.random, highScoreDue: duz === high },
-        level,
-        screen,
-        game,
-      );
-      if (right) prefetchPictures(flagsAhead(level, store.getState()));
+      // The tap itself only takes the answer. In a browser the reveal and the rest of the
+      // sequence start in the task after it, so that a slow phone does not draw the reveal in
+      // the task of its own press handling (on a phone they start at once).
+      inNextTask(() => {
+        setAnswerLock(true);
+        runAnswerSequence(
+          { right, random: seen.random, highScoreDue: duz === high },
+          level,
+          screen,
+          game,
+        );
+        if (right) prefetchPictures(flagsAhead(level, store.getState()));
+      });
     },
     [level, animations, game, store],
   );
