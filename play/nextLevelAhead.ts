@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
 
 import { preloadRoute } from '../app/platform/navigation';
+import { inNextTask } from '../app/platform/nextTask';
 import type { LevelConfig } from './levelConfig';
 
 /**
@@ -17,7 +18,8 @@ export function useNextLevelAhead(level: LevelConfig): void {
   useEffect(() => {
     if (navigation === undefined) return undefined;
     return navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) preloadRoute(level.next);
+      // Not in the task that ends the slide, which the stack spends on its own state already.
+      if (!event.data.closing) inNextTask(() => preloadRoute(level.next));
     });
   }, [navigation, level]);
 }

@@ -186,6 +186,19 @@ describe('the next level, made once a level has slid in', () => {
     expect(screen.queryByText('Are you sure you want to leave the game?')).toBeNull();
   });
 
+  it('is made, in a browser, in the task after the one that ends the slide', async () => {
+    await renderRoute('Home');
+    await menuWaits();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Game' }));
+    await runTask();
+    await runTask();
+    await slideEnds();
+    expect(madeAhead()).toEqual([]);
+
+    await runTask();
+    expect(madeAhead().map((r) => r.name)).toEqual(['Level2']);
+  });
+
   it('is the page the hand-over opens, with its question there already', async () => {
     const app = await firstLevelOpened();
     await slideEnds();
