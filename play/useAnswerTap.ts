@@ -51,41 +51,57 @@ type ScreenParts = {
 };
 
 /**
+ * Moves asked for in one task, run together in the task after it: one redraw for them all. On a
+ * phone they run at once.
+ */
+function movesInTaskAfter(): (move: () => void) => void {
+  const pending: (() => void)[] = [];
+  return (move) => {
+    pending.push(move);
+    if (pending.length === 1) inNextTask(() => pending.splice(0).forEach((queued) => queued()));
+  };
+}
+
+/**
  * The screen's side of the answer sequence. After the screen has gone its own values no longer
  * matter, so each move checks at its call and does nothing then; the game's part goes on.
  */
-function whileMounted(mounted: { readonly current: boolean }, parts: ScreenParts): ScreenSide {
+function whileMounted(
+  mounted: { readonly current: boolean },
+  parts: ScreenParts,
+  inTaskAfter: (move: () => void) => void,
+): ScreenSide {
   const live =
     <A extends unknown[]>(effect: (...args: A) => void) =>
     (...args: A) => {
       if (mounted.current) effect(...args);
     };
-  // The screen's own clean-up at the hand-over is for a screen that is being covered: in a
-  // browser it runs in the task after the one that opens the next screen, so that a slow phone
-  // does not have to do both in one go (on a phone it runs at once).
-  const afterHandOver = <A extends unknown[]>(effect: (...args: A) => void) => {
-    const later = live(effect);
-    return (...args: A) => {
-      inNextTask(() => later(...args));
+  // In a browser the screen's moves at the tap and at the hand-over come in the task after the
+  // one that asks for them, so that a slow phone does not have to do both in one go: the tap's
+  // task is the browser's press handling, and the screen that the hand-over covers is put back
+  // in order once the next one is opening. The sequence's timers still count from the tap.
+  const later =
+    <A extends unknown[]>(effect: (...args: A) => void) =>
+    (...args: A) => {
+      inTaskAfter(() => {
+        if (mounted.current) effect(...args);
+      });
     };
-  };
   const { animations } = parts;
   const markNow = live(parts.setMarkState);
-  const markAfterHandOver = afterHandOver(parts.setMarkState);
+  const markAfterHandOver = later(parts.setMarkState);
   return {
     animations: {
-      revealFigures: live(() => {
+      revealFigures: later(() => {
         parts.setFiguresShown(true);
         animations.revealFigures();
       }),
-      hideFigures: afterHandOver(() =>
-        animations.hideFigures(live(() => parts.setFiguresShown(false))),
-      ),
+      hideFigures: later(() => animations.hideFigures(live(() => parts.setFiguresShown(false)))),
       showMark: live(animations.showMark),
-      fadeArrow: live(animations.fadeArrow),
-      resetArrow: afterHandOver(animations.resetArrow),
-      growScore: live(animations.growScore),
-      shrinkScore: afterHandOver(animations.shrinkScore),
+      fadeArrow: later(animations.fadeArrow),
+      resetArrow: later(animations.resetArrow),
+      growScore: later(animations.growScore),
+      shrinkScore: later(animations.shrinkScore),
     },
     // The arrow comes back only at the hand-over; the verdict's mark shows at once.
     setMarkState: (state) => (state === 0 ? markAfterHandOver : markNow)(state),
@@ -131,6 +147,7 @@ export function useAnswerTap(
   // Set in the tap itself, so a second tap before the next drawing is refused too.
   const locked = useRef(false);
 
+  const [inTaskAfter] = useState(movesInTaskAfter);
   // Made at the first tap and kept: every part of it lives as long as the screen instance.
   const screenSide = useRef<ScreenSide | null>(null);
 
@@ -138,34 +155,33 @@ export function useAnswerTap(
     (position: AnswerPosition) => {
       if (locked.current) return;
       locked.current = true;
-      const screen = (screenSide.current ??= whileMounted(mounted, {
-        animations,
-        setMarkState,
-        setFiguresShown,
-        drawNewRandomRecord: () => latest.current.drawNewRandomRecord(),
-        releaseLock: () => {
-          locked.current = false;
-          setAnswerLock(false);
+      inTaskAfter(() => setAnswerLock(true));
+      const screen = (screenSide.current ??= whileMounted(
+        mounted,
+        {
+          animations,
+          setMarkState,
+          setFiguresShown,
+          drawNewRandomRecord: () => latest.current.drawNewRandomRecord(),
+          releaseLock: () => {
+            locked.current = false;
+            setAnswerLock(false);
+          },
         },
-      }));
+        inTaskAfter,
+      ));
       const seen = latest.current.drawn;
       const right = seen.record.answerOptions[position].isCorrect;
       const { duz, high } = store.getState();
-      // The tap itself only takes the answer. In a browser the reveal and the rest of the
-      // sequence start in the task after it, so that a slow phone does not draw the reveal in
-      // the task of its own press handling (on a phone they start at once).
-      inNextTask(() => {
-        setAnswerLock(true);
-        runAnswerSequence(
-          { right, random: seen.random, highScoreDue: duz === high },
-          level,
-          screen,
-          game,
-        );
-        if (right) prefetchPictures(flagsAhead(level, store.getState()));
-      });
+      runAnswerSequence(
+        { right, random: seen.random, highScoreDue: duz === high },
+        level,
+        screen,
+        game,
+      );
+      if (right) prefetchPictures(flagsAhead(level, store.getState()));
     },
-    [level, animations, game, store],
+    [level, animations, game, store, inTaskAfter],
   );
   const answerFirst = useCallback(() => answer(0), [answer]);
   const answerSecond = useCallback(() => answer(1), [answer]);

@@ -34,6 +34,7 @@ afterEach(() => {
 });
 
 const runTask = () => act(async () => mockQueued.splice(0).forEach((work) => work()));
+const runOneTask = () => act(async () => mockQueued.shift()?.());
 
 async function level1Tap(high = 5) {
   const store = createGameStore(memoryStorage(), { duz: 0, high });
@@ -58,7 +59,7 @@ describe('an answer in a browser, a task at a time', () => {
     });
     expect(result.current).toMatchObject({ answerLock: false, figuresShown: false });
 
-    await runTask();
+    await runOneTask();
     expect(result.current).toMatchObject({ answerLock: true, figuresShown: true, markState: 0 });
 
     await act(async () => jest.advanceTimersByTime(VERDICT_AT));
@@ -68,8 +69,19 @@ describe('an answer in a browser, a task at a time', () => {
     expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
   });
 
+  it('counts the verdict from the tap, also when the reveal comes late', async () => {
+    const { result } = await level1Tap();
+    await act(async () => result.current.answer(0));
+    await act(async () => jest.advanceTimersByTime(VERDICT_AT / 2));
+    await runTask();
+    expect(result.current).toMatchObject({ figuresShown: true, markState: 0 });
+
+    await act(async () => jest.advanceTimersByTime(VERDICT_AT / 2));
+    expect(result.current.markState).toBe(1);
+  });
+
   // The hand-over's task only opens the next screen; the screen being covered puts its mark and
-  // figures back in the task after it.
+  // figures back in one task after it.
   it('opens the next screen first and puts the covered screen back in order a task later', async () => {
     const { result } = await level1Tap();
     await act(async () => result.current.answer(0));
@@ -82,7 +94,7 @@ describe('an answer in a browser, a task at a time', () => {
     expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
     expect(result.current).toMatchObject({ markState: 1, figuresShown: true });
 
-    await runTask();
+    await runOneTask();
     await act(async () => jest.advanceTimersByTime(100));
     expect(result.current).toMatchObject({ markState: 0, figuresShown: false });
   });
