@@ -33,7 +33,10 @@ export interface DrawnQuestion {
 /** What the question screen draws of an answer, and its two taps. */
 export interface AnswerTap {
   readonly markState: MarkState;
-  /** On from the tap to the clean-up: the answer areas take no tap meanwhile. */
+  /**
+   * On from the tap to the clean-up: the answer areas take no tap meanwhile. In a browser it turns
+   * on a task after the tap; a second tap is refused from the tap itself.
+   */
   readonly answerLock: boolean;
   /** Whether the figures' text is in the screen at all; its look follows figureOpacity. */
   readonly figuresShown: boolean;
