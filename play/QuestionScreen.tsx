@@ -246,8 +246,8 @@ function EmptyPage() {
 
 /**
  * A level's screen. A page made ahead of its opening (see preloadRoute) draws its question out of
- * sight but loads nothing (see useQuestionDrawing) and takes no back key until it is opened: the screen in front keeps its own. Once opened, the level makes the next level's
- * page ahead.
+ * sight but loads nothing (see useQuestionDrawing) and takes no back key until it is opened: the
+ * screen in front keeps its own. Once opened, the level makes the next level's page ahead.
  */
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];

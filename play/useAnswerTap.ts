@@ -83,13 +83,10 @@ function whileMounted(
   // one that asks for them, so that a slow phone does not have to do both in one go: the tap's
   // task is the browser's press handling, and the screen that the hand-over covers is put back
   // in order once the next one is opening. The sequence's timers still count from the tap.
-  const later =
-    <A extends unknown[]>(effect: (...args: A) => void) =>
-    (...args: A) => {
-      inTaskAfter(() => {
-        if (mounted.current) effect(...args);
-      });
-    };
+  const later = <A extends unknown[]>(effect: (...args: A) => void) => {
+    const whenDue = live(effect);
+    return (...args: A) => inTaskAfter(() => whenDue(...args));
+  };
   const { animations } = parts;
   const markNow = live(parts.setMarkState);
   const markAfterHandOver = later(parts.setMarkState);
