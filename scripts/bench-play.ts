@@ -4,7 +4,8 @@
  *   question is in the window (unthrottled), and when it reached the page;
  * - long main-thread tasks (over 50 ms) from the "Start Game" tap through 24 answers, with the
  *   CPU throttled as on a mid-range phone, and how long the hand-over's task and each answer's
- *   press task run there (the margin to 50 ms, which a count alone hides);
+ *   press task run there (the margin to 50 ms, which a count alone hides); beside them, in the
+ *   same run, the same hand-overs on a bare stack of one-Text pages (the navigator's own push);
  * - the JS heap and the screen stack over a long run (fake clock), at checkpoints that all have
  *   the same screens on the stack.
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
@@ -13,11 +14,17 @@
  *                      [-- --only timing|long]
  */
 
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
 import { liveImageElements } from '../testing/browser/liveImages';
 import { serveGame } from '../testing/browser/serveGame';
 import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
 import { answerRight, answerRightByPosition, startRunByPosition } from './bench/rightAnswers';
+import { exportApp, writeFloorApp } from './bench-size';
+import { serveBuild } from './web/staticServer';
 
 const HAND_OVER_MS = 3000;
 const RUNS = Number(option('--runs', '3'));
@@ -230,6 +237,37 @@ async function timingRun(throttle: number): Promise<TimingRun> {
   }
 }
 
+type FloorRun = { stepTasks: number[]; longTasks: number[]; errors: number };
+
+/** The bare stack's hand-overs, watched as the game's are: "Start Game", then its own timers. */
+async function floorRun(url: string, throttle: number): Promise<FloorRun> {
+  const floor = await launchGameAt(url, { viewport: { width: 1280, height: 800 } });
+  try {
+    const { page } = floor;
+    await page.addInitScript({ content: INSTRUMENT });
+    await page.reload();
+    await page.getByRole('button', { name: 'Start Game' }).waitFor();
+    await page.waitForTimeout(1000);
+    const cdp = await floor.context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    await page.waitForTimeout(1500);
+    const handOversFrom = (await page.evaluate('performance.now()')) as number;
+    await page.waitForFunction(`window.bench.stepTasks.length >= ${ANSWERS}`, null, {
+      timeout: (ANSWERS + 2) * HAND_OVER_MS * throttle,
+    });
+    await page.waitForTimeout(1500);
+    const bench = (await page.evaluate('window.bench')) as PageFigures;
+    return {
+      stepTasks: bench.stepTasks,
+      longTasks: bench.longTasks.filter((t) => t.start >= handOversFrom).map((t) => t.duration),
+      errors: floor.errors.length,
+    };
+  } finally {
+    await floor.close();
+  }
+}
+
 async function heapUsed(game: Game): Promise<number> {
   const cdp = await game.context.newCDPSession(game.page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -272,9 +310,9 @@ async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: numbe
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function reportTiming(plain: TimingRun[], throttled: TimingRun[]): void {
+function reportTiming(plain: TimingRun[], throttled: TimingRun[], floors: FloorRun[]): void {
   const all = (runs: TimingRun[], pick: (r: TimingRun) => number[]) => runs.flatMap(pick);
-  const perRun = (runs: TimingRun[], pick: (r: TimingRun) => number[]) =>
+  const perRun = <Run>(runs: Run[], pick: (r: Run) => number[]) =>
     runs.map((r) => spread(pick(r)).median);
   console.log(`Hand-over, ${plain.length} runs of ${ANSWERS} right answers, unthrottled:`);
   const drawn = all(plain, (r) => r.drawn);
@@ -313,12 +351,31 @@ function reportTiming(plain: TimingRun[], throttled: TimingRun[]): void {
         `of its task: ${medianAndRange(run.tapTasks)}`,
     );
   }
+  const handOverTasks = spread(perRun(throttled, (r) => r.stepTasks)).median;
+  const bareTasks = spread(perRun(floors, (r) => r.stepTasks)).median;
+  console.log(
+    `  beside them, the same ${ANSWERS} hand-overs on a bare stack (eight one-Text pages made ` +
+      `ahead, the same slide and round), ${THROTTLE}x CPU, ${floors.length} runs:`,
+  );
+  for (const [i, run] of floors.entries()) {
+    console.log(
+      `    run ${i + 1}: the push's task ${medianAndRange(run.stepTasks)}; tasks over ` +
+        `${LONG_TASK_MS} ms: ${run.longTasks.length}` +
+        (run.longTasks.length > 0 ? ` (${run.longTasks.map((d) => d.toFixed(0)).join(', ')})` : ''),
+    );
+  }
+  console.log(
+    `  the hand-over's task, median of runs: game ${fmtMs(handOverTasks)}, bare stack ` +
+      `${fmtMs(bareTasks)}; ratio ${(handOverTasks / bareTasks).toFixed(2)}`,
+  );
   const counts = throttled.map((r) => r.longTasks.length);
   console.log(
     `  GOAL 0 tasks over ${LONG_TASK_MS} ms: ${medianAndRange(counts, String)} ` +
       `${verdict(Math.max(...counts) === 0)}`,
   );
-  console.log(`  page errors: ${[...plain, ...throttled].reduce((n, r) => n + r.errors, 0)}`);
+  console.log(
+    `  page errors: ${[...plain, ...throttled, ...floors].reduce((n, r) => n + r.errors, 0)}`,
+  );
 }
 
 function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
@@ -363,27 +420,59 @@ function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
   );
 }
 
+/** The bare stack of the hand-overs, built and served; removed with `close`. */
+async function serveFloor(): Promise<{ url: string; close: () => Promise<void> }> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-play-floor-'));
+  const appDir = path.join(work, 'app');
+  fs.mkdirSync(appDir);
+  writeFloorApp(appDir, { handOvers: ANSWERS });
+  await exportApp(appDir, 'web', path.join(work, 'web'));
+  const server = await serveBuild(path.join(work, 'web'));
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      fs.rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
+
 async function main(): Promise<void> {
-  console.log('Building the web export ...');
-  const game = await serveGame();
+  const only = option('--only', 'all');
+  console.log(
+    only === 'long'
+      ? 'Building the web export ...'
+      : 'Building the web export and the bare stack ...',
+  );
+  const [game, floor] = await Promise.all([
+    serveGame(),
+    only === 'long' ? undefined : serveFloor(),
+  ]);
   baseUrl = game.baseUrl;
   try {
-    const only = option('--only', 'all');
-    if (only !== 'long') {
+    if (floor !== undefined) {
       const plain: TimingRun[] = [];
       const throttled: TimingRun[] = [];
+      const floors: FloorRun[] = [];
       for (let i = 0; i < RUNS; i++) {
         plain.push(await timingRun(1));
-        throttled.push(await timingRun(THROTTLE));
+        // Taking turns, so that neither side always meets the machine in the same mood.
+        if (i % 2 === 0) {
+          throttled.push(await timingRun(THROTTLE));
+          floors.push(await floorRun(floor.url, THROTTLE));
+        } else {
+          floors.push(await floorRun(floor.url, THROTTLE));
+          throttled.push(await timingRun(THROTTLE));
+        }
       }
-      reportTiming(plain, throttled);
+      reportTiming(plain, throttled, floors);
     }
     if (only !== 'timing' && LONG_RUNS > 0) {
       // The heap does not depend on speed: the long runs go side by side.
       reportLongRuns(await Promise.all(Array.from({ length: LONG_RUNS }, () => longRun())));
     }
   } finally {
-    await game.stop();
+    await Promise.all([game.stop(), floor?.close()]);
   }
 }
 

@@ -78,6 +78,82 @@ function Level1() {
   );
 }`;
 
+/**
+ * The game's hand-overs on a bare stack: eight one-Text pages that slide in from the right, 3000
+ * ms apart, opened as the game opens its levels (Level8 returns to Level1 beneath, so the stack
+ * goes round as the game's does), each next page made ahead once a page has slid in, and Level1
+ * made while the menu waits. What is left is the navigator's own push, at the game's depths.
+ */
+const handOverScreens = (handOvers: number) => `const LEVELS = ${JSON.stringify(
+  Array.from({ length: 8 }, (_, i) => `Level${i + 1}`),
+)};
+let handOvers = 0;
+
+type Nav = {
+  dispatch: (action: object) => void;
+  getState: () => { routes: { name: string }[]; preloadedRoutes?: { name: string }[] };
+  addListener: (event: string, listener: (e: { data?: { closing?: boolean } }) => void) => () => void;
+};
+
+const held = (navigation: Nav, name: string) => {
+  const state = navigation.getState();
+  return [...state.routes, ...(state.preloadedRoutes ?? [])].some((r) => r.name === name);
+};
+
+function Home({ navigation }: { navigation: Nav }) {
+  useEffect(() => {
+    const ahead = setTimeout(() => navigation.dispatch(CommonActions.preload('Level1')), 500);
+    return () => clearTimeout(ahead);
+  }, [navigation]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Start Game"
+      onPress={() => setTimeout(() => navigation.dispatch(StackActions.push('Level1')), 0)}
+    >
+      <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Level({ navigation, route }: { navigation: Nav; route: { name: string } }) {
+  useEffect(() => {
+    const next = LEVELS[(LEVELS.indexOf(route.name) + 1) % LEVELS.length]!;
+    const offFocus = navigation.addListener('focus', () => {
+      if (handOvers++ >= ${handOvers}) return;
+      setTimeout(() => {
+        const onStack = navigation.getState().routes.some((r) => r.name === next);
+        navigation.dispatch(onStack ? StackActions.popTo(next) : StackActions.push(next));
+      }, 3000);
+    });
+    const offEnd = navigation.addListener('transitionEnd', (e) => {
+      if (e.data?.closing) return;
+      setTimeout(() => {
+        if (!held(navigation, next)) navigation.dispatch(CommonActions.preload(next));
+      }, 0);
+    });
+    return () => {
+      offFocus();
+      offEnd();
+    };
+  }, [navigation, route.name]);
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }}>
+      <Text style={{ color: 'white' }}>{route.name}</Text>
+    </View>
+  );
+}`;
+
+const handOverRoutes = `
+            {LEVELS.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={Level}
+                options={{ animation: 'slide_from_right' }}
+              />
+            ))}`;
+
 const pushedScreen = `
             <Stack.Screen
               name="Level1"
@@ -95,17 +171,19 @@ const floorApp = ({
   imports,
   make,
   firstPush,
+  handOvers,
 }: {
   imports: string;
   make: string;
   firstPush: boolean;
-}) => `import { NavigationContainer } from '@react-navigation/native';
+  handOvers: number;
+}) => `import { ${handOvers > 0 ? 'CommonActions, NavigationContainer, StackActions' : 'NavigationContainer'} } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore/lite';
-import { ${firstPush ? 'useEffect, useState' : 'useState'} } from 'react';
-import { ${firstPush ? 'Text, TouchableOpacity, View' : 'Text'} } from 'react-native';
+import { ${firstPush || handOvers > 0 ? 'useEffect, useState' : 'useState'} } from 'react';
+import { ${firstPush || handOvers > 0 ? 'Text, TouchableOpacity, View' : 'Text'} } from 'react-native';
 import { Provider } from 'react-redux';
 ${imports}
 import { persistReducer, persistStore } from 'redux-persist';
@@ -115,7 +193,7 @@ export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));
 const store = ${make};
 const Stack = createStackNavigator();
 
-${firstPush ? pushingHome : plainHome}
+${handOvers > 0 ? handOverScreens(handOvers) : firstPush ? pushingHome : plainHome}
 
 export default function App() {
   const [persistor] = useState(() => persistStore(store));
@@ -124,7 +202,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />${firstPush ? pushedScreen : ''}
+            <Stack.Screen name="Home" component={Home} />${firstPush ? pushedScreen : ''}${handOvers > 0 ? handOverRoutes : ''}
           </Stack.Navigator>
         </NavigationContainer>
       </PersistGate>
@@ -133,8 +211,12 @@ export default function App() {
 }
 `;
 
-/** Writes the bare app into a folder that shares the game's installed packages. */
-export function writeFloorApp(dir: string, { firstPush = false } = {}): boolean {
+/**
+ * Writes the bare app into a folder that shares the game's installed packages: its first screen
+ * alone, with `firstPush` a second page that "Start Game" opens, with `handOvers` (a count) the
+ * game's hand-overs between eight bare pages.
+ */
+export function writeFloorApp(dir: string, { firstPush = false, handOvers = 0 } = {}): boolean {
   const pkg = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   pkg.main = 'index.ts';
   pkg.scripts = {};
@@ -166,12 +248,15 @@ module.exports = config;
     "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
   const usesToolkit = Boolean(pkg.dependencies?.['@reduxjs/toolkit']);
-  fs.writeFileSync(path.join(dir, 'App.tsx'), floorApp({ ...floorStore(usesToolkit), firstPush }));
+  fs.writeFileSync(
+    path.join(dir, 'App.tsx'),
+    floorApp({ ...floorStore(usesToolkit), firstPush, handOvers }),
+  );
   return usesToolkit;
 }
 
 /** One export, with a bundler cache of its own so that exports can run side by side. */
-async function exportApp(
+export async function exportApp(
   appDir: string,
   platform: 'web' | 'android',
   outDir: string,
