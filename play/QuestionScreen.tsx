@@ -18,13 +18,14 @@ import {
 } from 'react-native';
 
 import { useOpened } from '../app/platform/opened';
-import { useOrientation } from '../app/platform/orientation';
+import { useOrientation, type Orientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
 import { soundPlayer } from '../app/platform/soundPlayer';
 import { useLeaveGameOnBack } from '../app/platform/WrapperComponent';
 import { useAppSelector } from '../state/hooks';
 import { createQuestionAnimations, type QuestionAnimations } from './animations';
 import { useAnswerKeys } from './answerKeys';
+import type { AnswerPosition } from './answerKeyMap';
 import type { MarkState } from './answerSequence';
 import { useQuestionDrawing } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
@@ -64,7 +65,6 @@ const QuestionScreen = memo(function QuestionScreen({ level }: { level: LevelCon
     { record, random },
     () => setRandomRecord(drawRandomRecord(set)),
   );
-  useAnswerKeys(landscape ? 'LANDSCAPE' : 'PORTRAIT', answer);
 
   const scoreLabel = useMemo(
     () => <ScoreLabel styles={styles} fontSize={animations.scoreFontSize} />,
@@ -78,6 +78,7 @@ const QuestionScreen = memo(function QuestionScreen({ level }: { level: LevelCon
   const [first, second] = record.answerOptions;
   return (
     <View style={landscape ? styles.container : styles.container2}>
+      <AnswerKeys orientation={landscape ? 'LANDSCAPE' : 'PORTRAIT'} answer={answer} />
       <View style={landscape ? styles.sualview1 : styles.sualview1P}>
         <View style={landscape ? styles.options : styles.optionsP}>
           <AnswerArea
@@ -118,6 +119,21 @@ const QuestionScreen = memo(function QuestionScreen({ level }: { level: LevelCon
       />
     </View>
   );
+});
+
+/**
+ * The keyboard's answers. Apart from the screen, because what they read of the stack (the page's
+ * place in it, which changes as it opens) would redraw the whole screen at its opening.
+ */
+const AnswerKeys = memo(function AnswerKeys({
+  orientation,
+  answer,
+}: {
+  orientation: Orientation;
+  answer: (position: AnswerPosition) => void;
+}) {
+  useAnswerKeys(orientation, answer);
+  return null;
 });
 
 /** The score, in the first area's corner; it grows for a moment with each point. */

@@ -1,13 +1,19 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { cancelTopDialog, showAlert } from '../../app/platform/dialog.web';
 import { useAnswerKeys } from '../answerKeys.web';
 
 // The browser build takes the dialog's web twin wherever the dialog is imported.
 jest.mock('../../app/platform/dialog', () => jest.requireActual('../../app/platform/dialog.web'));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { useIsFocused } = require('@react-navigation/native') as { useIsFocused: jest.Mock };
+
+// The screen's place in the stack: in front, or covered by the next level.
+let inFront = true;
+const navigation = { isFocused: () => inFront } as never;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+);
 
 type Listener = (event: KeyboardEvent) => void;
 const listeners = new Set<Listener>();
@@ -30,7 +36,7 @@ describe('answering by keyboard in the browser', () => {
   beforeEach(() => {
     Object.assign(target, fakeWindow);
     listeners.clear();
-    useIsFocused.mockReturnValue(true);
+    inFront = true;
   });
   afterEach(() => {
     for (const key of Object.keys(fakeWindow)) {
@@ -45,7 +51,7 @@ describe('answering by keyboard in the browser', () => {
     ${'PORTRAIT'}  | ${['ArrowDown', 'ArrowLeft', '2', 'ArrowUp', 'Enter']} | ${[1, 1, 0]}
   `('in $orientation answers $answers to $keys', async ({ orientation, keys, answers }) => {
     const answer = jest.fn();
-    const hook = await renderHook(() => useAnswerKeys(orientation, answer));
+    const hook = await renderHook(() => useAnswerKeys(orientation, answer), { wrapper });
     for (const key of keys) await press(key);
     await press('2', { ctrlKey: true });
     await press('1', { defaultPrevented: true });
@@ -54,17 +60,22 @@ describe('answering by keyboard in the browser', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('stays deaf while its screen is not in front', async () => {
-    useIsFocused.mockReturnValue(false);
+  it('stays deaf while its screen is not in front, and answers again once it is', async () => {
     const answer = jest.fn();
-    const hook = await renderHook(() => useAnswerKeys('LANDSCAPE', answer));
-    expect(listeners.size).toBe(0);
+    const hook = await renderHook(() => useAnswerKeys('LANDSCAPE', answer), { wrapper });
+    inFront = false;
+    expect((await press('1')).preventDefault).not.toHaveBeenCalled();
+    expect(answer).not.toHaveBeenCalled();
+    // Back in front without a redraw, as when the run comes round to this level again.
+    inFront = true;
+    await press('2');
+    expect(answer).toHaveBeenCalledWith(1);
     await hook.unmount();
   });
 
   it('leaves the keys to an open dialog', async () => {
     const answer = jest.fn();
-    const hook = await renderHook(() => useAnswerKeys('LANDSCAPE', answer));
+    const hook = await renderHook(() => useAnswerKeys('LANDSCAPE', answer), { wrapper });
     await act(async () => showAlert('Are you sure you want to leave the game?'));
     expect((await press('1')).preventDefault).not.toHaveBeenCalled();
     expect(answer).not.toHaveBeenCalled();

@@ -1,16 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openRoute } from '../../app/platform/navigation';
+import { openRoute, preloadRoute } from '../../app/platform/navigation';
 import * as orientation from '../../app/platform/orientation';
 import { increaseDuz, increaseHigh } from '../../state/actions';
 import { renderRoute } from '../../testing/unit/renderRoute';
 
 jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
+// The browser's keyboard, which only the level in front answers.
+jest.mock('../answerKeys', () => jest.requireActual('../answerKeys.web'));
 jest.mock('../../app/platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 
 const hidden = { includeHiddenElements: true };
+
+// The test renderer's window takes no listeners: here it takes the keyboard's and drops them.
+const target = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+beforeAll(() => Object.assign(target, { addEventListener() {}, removeEventListener() {} }));
+afterAll(() => {
+  delete target.addEventListener;
+  delete target.removeEventListener;
+});
 
 // The menu and the question screens stay on the stack under a run, and a record run raises the
 // high score at every hand-over: it must redraw the labels that show it, not the whole screens
@@ -29,6 +39,22 @@ it.each([
   await act(async () => app.store.dispatch(change.action()));
   const [text, count] = change.labels;
   expect(screen.getAllByText(text, hidden)).toHaveLength(count);
+  expect(drawings.mock.calls.length - before).toBe(0);
+  drawings.mockRestore();
+});
+
+// The opening of a level is one task in a browser, most of it the navigator's: the screens must
+// not add their own redraws to it for the change of which one is in front.
+it('opening a level made ahead redraws neither it nor the level it covers', async () => {
+  const drawings = jest.spyOn(orientation, 'useOrientation');
+  const app = await renderRoute('Home', { duz: 0, high: 0 });
+  await act(async () => openRoute('Level1'));
+  await act(async () => preloadRoute('Level2'));
+  const before = drawings.mock.calls.length;
+
+  await act(async () => openRoute('Level2'));
+  expect(app.stack()).toEqual(['Home', 'Level1', 'Level2']);
+  expect(screen.getAllByText('Score: 0', hidden)).toHaveLength(2);
   expect(drawings.mock.calls.length - before).toBe(0);
   drawings.mockRestore();
 });
