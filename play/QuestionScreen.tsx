@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLabelState } from '../app/platform/labelState';
 import { useOpened } from '../app/platform/opened';
 import { useOrientation, type Orientation } from '../app/platform/orientation';
 import type { LevelRoute } from '../app/platform/routes';
@@ -138,13 +139,13 @@ const AnswerKeys = memo(function AnswerKeys({
 
 /** The score, in the first area's corner; it grows for a moment with each point. */
 function ScoreLabel({ styles, fontSize }: { styles: QuestionStyles; fontSize: Animated.Value }) {
-  const duz = useAppSelector((state) => state.duz);
+  const duz = useLabelState((state) => state.duz);
   return <Animated.Text style={[styles.score, { fontSize }]}>{`Score: ${duz}`}</Animated.Text>;
 }
 
 /** The high score, in the second area's corner. */
 function HighLabel({ styles, landscape }: { styles: QuestionStyles; landscape: boolean }) {
-  const high = useAppSelector((state) => state.high);
+  const high = useLabelState((state) => state.high);
   return (
     <View style={styles.highview}>
       <Text style={landscape ? styles.high : styles.highP}>{`High score: ${high}`}</Text>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLabelState } from '../app/platform/labelState';
 import { openRoute } from '../app/platform/navigation';
 import { inNextTask } from '../app/platform/nextTask';
 import { useOrientation } from '../app/platform/orientation';
@@ -18,7 +19,7 @@ import { soundPlayer } from '../app/platform/soundPlayer';
 import { FontAwesome, Ionicons, Octicons } from './icons';
 import { warmUpQuestionScreens } from '../play/warmUp';
 import { zeroDuz } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
 import { Backdrop } from './Backdrop';
 import { menuButtonGap, menuButtonSize } from './layout';
 import { openAddress } from './openAddress';
@@ -93,7 +94,7 @@ export default function HomeScreen() {
  * with each of a record run's answers.
  */
 function HighScore() {
-  const high = useAppSelector((state) => state.high);
+  const high = useLabelState((state) => state.high);
   return high > 0 ? <Text style={styles.high}>High score: {high}</Text> : null;
 }
 

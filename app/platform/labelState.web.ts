@@ -1,0 +1,51 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+import { useAppStore } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { inNextTask } from './nextTask';
+
+/** The labels beneath the screen in front that wait for the task after this one. */
+const waiting = new Set<() => void>();
+
+function inTaskAfter(changed: () => void): void {
+  if (waiting.size === 0) {
+    inNextTask(() => {
+      const due = [...waiting];
+      waiting.clear();
+      due.forEach((redraw) => redraw());
+    });
+  }
+  waiting.add(changed);
+}
+
+/**
+ * A value of the game state, for a label. The screen in front takes each change at once; the
+ * screens beneath it, out of sight, take it in one task after. A record run raises the high score
+ * as it opens the next level: in a browser, redrawing every label of the stack in the task of that
+ * opening made it twice as long as the navigator's own push. Which screen is in front is asked
+ * once the task that made the change has done its work, so it is the level that task has opened.
+ */
+export function useLabelState<T>(select: (state: RootState) => T): T {
+  const store = useAppStore();
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      let subscribed = true;
+      const unsubscribe = store.subscribe(() =>
+        queueMicrotask(() => {
+          if (!subscribed) return;
+          if (navigation === undefined || navigation.isFocused()) changed();
+          else inTaskAfter(changed);
+        }),
+      );
+      return () => {
+        subscribed = false;
+        waiting.delete(changed);
+        unsubscribe();
+      };
+    },
+    [store, navigation],
+  );
+  return useSyncExternalStore(subscribe, () => select(store.getState()));
+}
