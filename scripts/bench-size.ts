@@ -5,7 +5,7 @@
  * side by side in one run and compared on web JavaScript (gzip -9), the bytes the first screen
  * transfers, Hermes bytecode and the first drawn frame of "Start Game" with the CPU throttled as on
  * a mid-range phone. The "Start Game" tap's longest task is put beside the push of the same bare
- * app with a second page.
+ * app with a second page, made at the tap or while the menu waits.
  *
  *   npm run bench:size [-- --runs 5] [-- --throttle 4]
  *
@@ -393,6 +393,10 @@ async function main(): Promise<void> {
   const pushFloorDir = path.join(work, 'floor-push');
   fs.mkdirSync(pushFloorDir);
   writeFloorApp(pushFloorDir, { firstPush: true });
+  // The same push to a page made while the menu waits, as the game makes its first level.
+  const aheadFloorDir = path.join(work, 'floor-ahead');
+  fs.mkdirSync(aheadFloorDir);
+  writeFloorApp(aheadFloorDir, { handOvers: 1 });
   console.log(
     `The floor's store is made with ${usesToolkit ? "Redux Toolkit's configureStore, as the game's" : "Redux's createStore, as the game's"}.`,
   );
@@ -406,17 +410,20 @@ async function main(): Promise<void> {
       exportApp(floorDir, 'web', out('floor', 'web')),
       exportApp(floorDir, 'android', out('floor', 'android')),
       exportApp(pushFloorDir, 'web', out('floor-push', 'web')),
+      exportApp(aheadFloorDir, 'web', out('floor-ahead', 'web')),
     ]);
     const game = await serveBuild(out('game', 'web'));
     const floor = await serveBuild(out('floor', 'web'));
     const pushFloor = await serveBuild(out('floor-push', 'web'));
-    servers.push(game, floor, pushFloor);
+    const aheadFloor = await serveBuild(out('floor-ahead', 'web'));
+    servers.push(game, floor, pushFloor, aheadFloor);
 
     const browser = await launchChromium();
     const gameLoads: { bytes: number; paint: number }[] = [];
     const floorLoads: { bytes: number; paint: number }[] = [];
     const gamePushes: number[][] = [];
     const floorPushes: number[][] = [];
+    const aheadPushes: number[][] = [];
     try {
       // Warm the browser and both servers once (each server compresses a file at its first
       // request), then alternate, so neither side always goes first.
@@ -429,11 +436,12 @@ async function main(): Promise<void> {
       const pushes = [
         { url: pushFloor.url, tasks: floorPushes },
         { url: game.url, tasks: gamePushes },
+        { url: aheadFloor.url, tasks: aheadPushes },
       ];
       for (let i = 0; i < RUNS; i++) {
-        for (const side of i % 2 === 0 ? pushes : [...pushes].reverse()) {
-          side.tasks.push(await firstPushTasks(browser, side.url, THROTTLE));
-        }
+        // Each side in each place of the order in turn.
+        const turn = [...pushes.slice(i % 3), ...pushes.slice(0, i % 3)];
+        for (const side of turn) side.tasks.push(await firstPushTasks(browser, side.url, THROTTLE));
       }
     } finally {
       await browser.close();
@@ -492,6 +500,7 @@ async function main(): Promise<void> {
       pushes.map((tasks) => tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
     const gameLongest = longest(gamePushes);
     const bare = longest(floorPushes);
+    const ahead = longest(aheadPushes);
     console.log('');
     console.log(
       `"Start Game" to its slide and first question, ${THROTTLE}x CPU, longest task (median of ${RUNS}):`,
@@ -502,7 +511,13 @@ async function main(): Promise<void> {
         `ratio ${(gameLongest.median / bare.median).toFixed(2)}`,
     );
     console.log(
-      `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(gamePushes)}; bare stack ${over(floorPushes)}`,
+      `  the same bare stack's push to a page made while the menu waits, as the game's is: ` +
+        `${fmtMs(ahead.median)} (${fmtMs(ahead.min)} to ${fmtMs(ahead.max)}); ` +
+        `ratio ${(gameLongest.median / ahead.median).toFixed(2)}`,
+    );
+    console.log(
+      `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(gamePushes)}; bare stack ${over(floorPushes)}; ` +
+        `bare stack, page made ahead ${over(aheadPushes)}`,
     );
   } finally {
     for (const server of servers) await server.close();
