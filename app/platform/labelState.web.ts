@@ -21,10 +21,11 @@ function inTaskAfter(changed: () => void): void {
 
 /**
  * A value of the game state, for a label. The screen in front takes each change at once; the
- * screens beneath it, out of sight, take it in one task after. A record run raises the high score
- * as it opens the next level: in a browser, redrawing every label of the stack in the task of that
- * opening made it twice as long as the navigator's own push. Which screen is in front is asked
- * once the task that made the change has done its work, so it is the level that task has opened.
+ * screens beneath it, out of sight, take it together in the task after. A record run raises the
+ * high score as it opens the next level: redrawing the labels of every screen on the stack in
+ * that task, one of a run's longest (the navigator's push), made it longer still. Which screen is
+ * in front is asked once the task that made the change has done its work, so that it is the level
+ * which that task has opened.
  */
 export function useLabelState<T>(select: (state: RootState) => T): T {
   const store = useAppStore();
