@@ -187,6 +187,17 @@ function placeOf(start: number, firstAnswer: number, bench: PageFigures): string
   return 'before the first answer';
 }
 
+/** The first screen opened again with the page's instruments, a while on it, then the throttle. */
+async function menuWatched(app: Game, throttle: number): Promise<void> {
+  const { page } = app;
+  await page.addInitScript({ content: INSTRUMENT });
+  await page.reload();
+  await page.getByRole('button', { name: 'Start Game' }).waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await app.context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+}
+
 /** One run of "Start Game" and right answers on the real clock. */
 async function timingRun(throttle: number): Promise<TimingRun> {
   const game = await launchGame({
@@ -197,12 +208,7 @@ async function timingRun(throttle: number): Promise<TimingRun> {
   });
   try {
     const { page } = game;
-    await page.addInitScript({ content: INSTRUMENT });
-    await page.reload();
-    await page.getByRole('button', { name: 'Start Game' }).waitFor();
-    await page.waitForTimeout(1000);
-    const cdp = await game.context.newCDPSession(page);
-    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await menuWatched(game, throttle);
     const started = (await page.evaluate('performance.now()')) as number;
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
@@ -244,12 +250,7 @@ async function floorRun(url: string, throttle: number): Promise<FloorRun> {
   const floor = await launchGameAt(url, { viewport: { width: 1280, height: 800 } });
   try {
     const { page } = floor;
-    await page.addInitScript({ content: INSTRUMENT });
-    await page.reload();
-    await page.getByRole('button', { name: 'Start Game' }).waitFor();
-    await page.waitForTimeout(1000);
-    const cdp = await floor.context.newCDPSession(page);
-    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await menuWatched(floor, throttle);
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
     const handOversFrom = (await page.evaluate('performance.now()')) as number;
