@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { openRoute } from '../app/platform/navigation';
-import { inNextTask } from '../app/platform/nextTask';
+import { workInOneTaskAfter } from '../app/platform/tasksAfter';
 import { soundPlayer } from '../app/platform/soundPlayer';
 import { useAppStore } from '../state/hooks';
 import type { QuestionAnimations } from './animations';
@@ -52,18 +52,6 @@ type ScreenParts = {
   drawNewRandomRecord(): void;
   releaseLock(): void;
 };
-
-/**
- * Moves asked for in one task, run together in the task after it: one redraw for them all. On a
- * phone they run at once.
- */
-function movesInTaskAfter(): (move: () => void) => void {
-  const pending: (() => void)[] = [];
-  return (move) => {
-    pending.push(move);
-    if (pending.length === 1) inNextTask(() => pending.splice(0).forEach((queued) => queued()));
-  };
-}
 
 /**
  * The screen's side of the answer sequence. After the screen has gone its own values no longer
@@ -147,7 +135,8 @@ export function useAnswerTap(
   // Set in the tap itself, so a second tap before the next drawing is refused too.
   const locked = useRef(false);
 
-  const [inTaskAfter] = useState(movesInTaskAfter);
+  // The screen's moves asked for in one task run together in the task after it.
+  const [inTaskAfter] = useState(workInOneTaskAfter);
   // Made at the first tap and kept: every part of it lives as long as the screen instance.
   const screenSide = useRef<ScreenSide | null>(null);
 

@@ -3,21 +3,10 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { inNextTask } from './nextTask';
+import { workInOneTaskAfter } from './tasksAfter';
 
-/** The labels beneath the screen in front that wait for the task after this one. */
-const waiting = new Set<() => void>();
-
-function inTaskAfter(changed: () => void): void {
-  if (waiting.size === 0) {
-    inNextTask(() => {
-      const due = [...waiting];
-      waiting.clear();
-      due.forEach((redraw) => redraw());
-    });
-  }
-  waiting.add(changed);
-}
+/** The labels beneath the screen in front, redrawn together in the task after the change. */
+const inTaskAfter = workInOneTaskAfter();
 
 /**
  * A value of the game state, for a label. The screen in front takes each change at once; the
@@ -33,16 +22,17 @@ export function useLabelState<T>(select: (state: RootState) => T): T {
   const subscribe = useCallback(
     (changed: () => void) => {
       let subscribed = true;
+      let callOff: () => void = () => undefined;
       const unsubscribe = store.subscribe(() =>
         queueMicrotask(() => {
           if (!subscribed) return;
           if (navigation === undefined || navigation.isFocused()) changed();
-          else inTaskAfter(changed);
+          else callOff = inTaskAfter(changed);
         }),
       );
       return () => {
         subscribed = false;
-        waiting.delete(changed);
+        callOff();
         unsubscribe();
       };
     },
