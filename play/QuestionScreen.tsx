@@ -24,7 +24,6 @@ import {
 import { announce } from '../platform/announce';
 import { FitWords } from '../platform/FitWords';
 import { focusWithoutScrolling, usingKeyboard } from '../platform/keyboardFocus';
-import { useLabelState } from '../platform/labelState';
 import { useLeaveGameOnBack } from '../platform/leaveGame';
 import { useOpened } from '../platform/opened';
 import { useOrientation, type Orientation } from '../platform/orientation';
@@ -185,13 +184,13 @@ const AnswerKeys = memo(function AnswerKeys({
 
 /** The score, in the first area's corner; it grows for a moment with each point. */
 function ScoreLabel({ styles, fontSize }: { styles: QuestionStyles; fontSize: Animated.Value }) {
-  const duz = useLabelState((state) => state.duz);
+  const duz = useAppSelector((state) => state.duz);
   return <Animated.Text style={[styles.score, { fontSize }]}>{`Score: ${duz}`}</Animated.Text>;
 }
 
 /** The high score, in the second area's corner. */
 function HighLabel({ styles, landscape }: { styles: QuestionStyles; landscape: boolean }) {
-  const high = useLabelState((state) => state.high);
+  const high = useAppSelector((state) => state.high);
   return (
     <View style={styles.highview}>
       <Text style={landscape ? styles.high : styles.highP}>{`High score: ${high}`}</Text>

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLabelState } from '../platform/labelState';
 import { openRoute } from '../platform/navigation';
 import { checkForNewBuild } from '../platform/newBuild';
 import { inNextTask } from '../platform/nextTask';
@@ -20,7 +19,7 @@ import { soundPlayer } from '../platform/soundPlayer';
 import { FontAwesome, Ionicons, Octicons } from './icons';
 import { warmUpQuestionScreens } from '../play/warmUp';
 import { zeroDuz } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Backdrop } from './Backdrop';
 import { menuButtonGap, menuButtonSize } from './layout';
 import { NewVersionNotice } from './NewVersionNotice';
@@ -99,7 +98,7 @@ export default function HomeScreen() {
  * with each of a record run's answers.
  */
 function HighScore() {
-  const high = useLabelState((state) => state.high);
+  const high = useAppSelector((state) => state.high);
   return high > 0 ? <Text style={styles.high}>High score: {high}</Text> : null;
 }
 

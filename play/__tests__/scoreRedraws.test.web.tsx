@@ -42,36 +42,29 @@ it('opening a level made ahead redraws neither it nor the level it covers', asyn
   drawings.mockRestore();
 });
 
-describe('in a browser', () => {
-  // A record run raises the high score in the task that opens the next level: the level opened
-  // shows it at once, the screens beneath it, out of sight, take it in the task after.
-  it('a new high score as the next level opens is drawn there at once, beneath a task later', async () => {
-    const app = await renderRoute('Home', { duz: 5, high: 5 });
-    await settled(() => openRoute('Level1'));
-    await settled(() => openRoute('Level2'));
-    await settled(() => preloadRoute('Level3'));
+// A record run raises the high score in the task that opens the next level: every screen of the
+// stack shows it from that task on, the screens beneath (out of sight) as well as the one opened.
+it('a new high score as the next level opens is drawn on every screen of the stack at once', async () => {
+  const app = await renderRoute('Home', { duz: 5, high: 5 });
+  await settled(() => openRoute('Level1'));
+  await settled(() => openRoute('Level2'));
+  await settled(() => preloadRoute('Level3'));
 
-    await act(async () => {
-      app.store.dispatch(increaseHigh());
-      openRoute('Level3');
-    });
-    expect(app.stack()).toEqual(['Home', 'Level1', 'Level2', 'Level3']);
-    expect(shownByText('High score: 6')).toHaveLength(1);
-    expect(screen.getAllByText('High score: 6')).toHaveLength(1);
-    expect(screen.getAllByText('High score: 5')).toHaveLength(3);
-
-    await runTask();
-    expect(screen.getAllByText('High score: 6')).toHaveLength(4);
-    expect(screen.queryAllByText('High score: 5')).toHaveLength(0);
+  await act(async () => {
+    app.store.dispatch(increaseHigh());
+    openRoute('Level3');
   });
+  expect(app.stack()).toEqual(['Home', 'Level1', 'Level2', 'Level3']);
+  expect(shownByText('High score: 6')).toHaveLength(1);
+  expect(screen.getAllByText('High score: 6')).toHaveLength(4);
+  expect(screen.queryAllByText('High score: 5')).toHaveLength(0);
+});
 
-  it('a new score is drawn at once on the screen in front', async () => {
-    const app = await renderRoute('Home', { duz: 0, high: 9 });
-    await settled(() => openRoute('Level1'));
-    await settled(() => openRoute('Level2'));
-    await act(async () => app.store.dispatch(increaseDuz()));
-    expect(shownByText('Score: 1')).toHaveLength(1);
-    await runTask();
-    expect(screen.getAllByText('Score: 1')).toHaveLength(2);
-  });
+it('a new score is drawn on the screen in front and on the screens beneath', async () => {
+  const app = await renderRoute('Home', { duz: 0, high: 9 });
+  await settled(() => openRoute('Level1'));
+  await settled(() => openRoute('Level2'));
+  await act(async () => app.store.dispatch(increaseDuz()));
+  expect(shownByText('Score: 1')).toHaveLength(1);
+  expect(screen.getAllByText('Score: 1')).toHaveLength(2);
 });
