@@ -2,9 +2,9 @@ import { useDrawnAhead } from './drawnAhead';
 import type { QuestionDrawing } from './firstDraw.types';
 
 /**
- * On a phone an opened page draws all of itself at once and loads its pictures and sounds; a page
- * made ahead draws its question out of sight beforehand (see useDrawnAhead) and loads nothing
- * until it is opened.
+ * An opened page draws all of itself at once and loads its pictures and sounds; a page made ahead
+ * draws its question out of sight beforehand (see useDrawnAhead) and loads nothing until it is
+ * opened.
  */
 export function useQuestionDrawing(opened: boolean): QuestionDrawing {
   return { drawn: useDrawnAhead(opened) || opened, loads: opened };

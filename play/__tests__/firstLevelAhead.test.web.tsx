@@ -84,9 +84,6 @@ describe('the first level, made while the main menu waits', () => {
     expect(countries()).toHaveLength(2);
     expect(shownByText('Score: 0')).toHaveLength(1);
     expect(shownByText('High score: 12')).toHaveLength(1);
-    // In a browser the task that opens the page only starts its slide: the loads come next.
-    expect(loadedPictures()).toBe(0);
-    await runTask();
     // Two flags and the arrow.
     expect(loadedPictures()).toBe(3);
     expect(soundPlayer.preload).toHaveBeenCalledTimes(1);

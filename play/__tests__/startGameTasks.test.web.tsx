@@ -25,19 +25,15 @@ const countries = () =>
     .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.getAttribute('aria-label') ?? ''));
 
 describe('"Start Game" in a browser, a task at a time', () => {
-  it('clears the score in the tap, opens Level1 in the next task and sets up its screen in the one after', async () => {
+  it('clears the score in the tap and opens Level1, with its screen, in the next task', async () => {
     const app = await renderRoute('Home', { duz: 9, high: 12 });
     fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
     expect(app.store.getState().duz).toBe(0);
     expect(app.currentRoute()).toBe('Home');
-
-    await runTask();
-    expect(app.currentRoute()).toBe('Level1');
-    expect(countries()).toHaveLength(0);
-    expect(shownByText(/^Score/)).toEqual([]);
     expect(soundPlayer.preload).not.toHaveBeenCalled();
 
     await runTask();
+    expect(app.currentRoute()).toBe('Level1');
     expect(countries()).toHaveLength(2);
     expect(shownByText('Score: 0')).toHaveLength(1);
     expect(shownByText('High score: 12')).toHaveLength(1);
