@@ -38,6 +38,13 @@ const shipsNoTooling = {
   from: ['./testing', './scripts', './checks', './e2e'],
   message: 'The game ships no test support and no tooling.',
 };
+// The other screens beside play/ reach into it only through the hand-over's public face.
+const besidePlay = {
+  target: ['./screens', './leaderboard'],
+  from: './play',
+  except: ['./handOver/index.ts'],
+  message: 'Beside play/, a screen uses only the hand-over, through play/handOver/index.ts.',
+};
 const harness = {
   target: './testing',
   from: ['./e2e', './checks'],
@@ -65,7 +72,9 @@ const importRules = [
   {
     files: [`${glob(game)}/**/*.{ts,tsx,js}`],
     ignores: ['**/__tests__/**'],
-    rules: { 'import/no-restricted-paths': restrictedPaths([...stairs, shipsNoTooling]) },
+    rules: {
+      'import/no-restricted-paths': restrictedPaths([...stairs, shipsNoTooling, besidePlay]),
+    },
   },
   {
     files: [`${glob(game)}/**/__tests__/**/*.{ts,tsx}`],

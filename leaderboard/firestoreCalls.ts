@@ -1,6 +1,6 @@
 import { arrayUnion, collection, doc, getDoc, getDocs, setDoc } from 'firebase/firestore/lite';
 
-import { inNextTask } from '../platform/nextTask';
+import { inTaskAfter } from '../platform/taskAfter';
 import { leaderboardDb } from './firestoreDb';
 import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './types';
 
@@ -8,12 +8,12 @@ import { WINNERS, type LeaderboardDocument, type LeaderboardEntry } from './type
 // ./cloud), so the menus and the question screens never wait for the database library.
 
 // A big board's reply is parsed in one task; turning its documents into values waits for the
-// next one, so that the page is not held for both at once (a phone goes straight on).
-const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+// task after, so that the page is not held for both at once (a phone goes straight on).
+const taskAfter = () => new Promise<void>((resolve) => inTaskAfter(resolve));
 
 export async function winnersDocuments(): Promise<LeaderboardDocument[]> {
   const snapshot = await getDocs(collection(leaderboardDb(), WINNERS));
-  await nextTask();
+  await taskAfter();
   return snapshot.docs.map((stored) => stored.data() as LeaderboardDocument);
 }
 

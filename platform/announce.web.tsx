@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { inNextTask } from './nextTask';
+import { inTaskAfter } from './taskAfter';
 
 // A browser's screen reader reads what is added to a live region of the page. The region holds
 // the lines of the last announcement only: each one takes the place of the one before, so that
@@ -21,7 +21,7 @@ const listeners = new Set<() => void>();
 export function announce(text: string): void {
   waiting.push({ id: nextId++, text });
   if (waiting.length > 1) return;
-  inNextTask(() => {
+  inTaskAfter(() => {
     shown = waiting;
     waiting = [];
     listeners.forEach((listener) => listener());

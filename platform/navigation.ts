@@ -1,8 +1,4 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -18,22 +14,6 @@ export function openRoute(name: RouteName): void {
   const routes = navigationRef.getRootState()?.routes ?? [];
   const onStack = routes.some((route) => route.name === name);
   navigationRef.dispatch(onStack ? StackActions.popTo(name) : StackActions.push(name));
-}
-
-/**
- * Makes a route's page ahead of its opening, out of sight (the stack's preloading): its opening
- * then only has to slide it in. Nothing happens when the route is on the stack or made already.
- */
-export function preloadRoute(name: RouteName): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (state === undefined) return;
-  // The root is a stack, whose state lists the routes it holds made ahead.
-  const ahead: { name: string }[] =
-    'preloadedRoutes' in state && Array.isArray(state.preloadedRoutes) ? state.preloadedRoutes : [];
-  const named = (route: { name: string }) => route.name === name;
-  if (state.routes.some(named) || ahead.some(named)) return;
-  navigationRef.dispatch(CommonActions.preload(name));
 }
 
 /** The navigator's own answer to the back key: one screen back, when there is one. */

@@ -25,7 +25,6 @@ import { announce } from '../platform/announce';
 import { FitWords } from '../platform/FitWords';
 import { focusWithoutScrolling, usingKeyboard } from '../platform/keyboardFocus';
 import { useLeaveGameOnBack } from '../platform/leaveGame';
-import { useOpened } from '../platform/opened';
 import { useOrientation, type Orientation } from '../platform/orientation';
 import type { LevelRoute } from '../platform/routes';
 import { soundPlayer } from '../platform/soundPlayer';
@@ -35,16 +34,16 @@ import { questionText } from './announcements';
 import { useAnswerKeys } from './answerKeys';
 import type { AnswerPosition } from './answerKeyMap';
 import type { MarkState } from './answerSequence';
-import { useQuestionDrawing } from './firstDraw';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
 import { PicturesDue } from './picturesDue';
 import { useEachTimeInFront } from './inFront';
-import { useNextLevelAhead } from './nextLevelAhead';
 import { prefetchPictures } from './prefetch';
 import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
+import { useLevelPage } from './handOver/levelPage';
+import { useNextPageAhead } from './handOver/pageAhead';
 import { useAnswerTap } from './useAnswerTap';
 
 /** Space kept between a name too long for its area and the area's sides. */
@@ -345,35 +344,34 @@ function EmptyPage() {
 }
 
 /**
- * A level's screen. A page made ahead of its opening (see preloadRoute) draws its question out of
- * sight but loads nothing (see useQuestionDrawing) and takes no back key until it is opened: the
- * screen in front keeps its own. Once opened, the level makes the next level's page ahead.
+ * A level's screen. Its page ahead draws its question out of sight but loads nothing and takes no
+ * back key until it is opened: the screen in front keeps its own. Once opened, the level makes
+ * the next level's page ahead (see handOver/README.md).
  */
 function levelScreen(route: LevelRoute): ComponentType {
   const level = LEVEL_CONFIGS[route];
   const WhileOpened: FunctionComponent = level.leaveOnBack
     ? function OpenedWithBackKey() {
         useLeaveGameOnBack();
-        useNextLevelAhead(level);
+        useNextPageAhead(level);
         return null;
       }
     : function OpenedLevel() {
-        useNextLevelAhead(level);
+        useNextPageAhead(level);
         return null;
       };
   const Screen: FunctionComponent = function Level() {
-    const opened = useOpened();
-    const { drawn, loads } = useQuestionDrawing(opened);
+    const { opened, drawn } = useLevelPage();
     // The sound cues, the check and the cross are first due a second into the first answer: they
     // must be loaded by then, not fetched when they are due. Asked for as the first question
     // screen is drawn in front rather than at start, so that the main menu does not download them.
     useEffect(() => {
-      if (!loads) return;
+      if (!opened) return;
       soundPlayer.preload();
       prefetchPictures([ARROW, CHECK, CROSS]);
-    }, [loads]);
+    }, [opened]);
     return (
-      <PicturesDue.Provider value={loads}>
+      <PicturesDue.Provider value={opened}>
         {opened ? <WhileOpened /> : null}
         {drawn ? <QuestionScreen level={level} /> : <EmptyPage />}
       </PicturesDue.Provider>

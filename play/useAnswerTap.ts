@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { announce } from '../platform/announce';
 import { openRoute } from '../platform/navigation';
-import { workInOneTaskAfter } from '../platform/tasksAfter';
+import { inTaskAfter } from '../platform/taskAfter';
 import { soundPlayer } from '../platform/soundPlayer';
 import { useAppStore } from '../state/hooks';
 import type { QuestionAnimations } from './animations';
@@ -19,6 +19,23 @@ import type { LevelConfig } from './levelConfig';
 import { flagsAhead } from './nextQuestion';
 import { prefetchPictures } from './prefetch';
 import type { QuestionRecord } from './types';
+
+/**
+ * The screen's moves asked for in one task, all of them run together in the task after it: one
+ * redraw for them all. A move already queued is queued once.
+ */
+function batchInTaskAfter(): (move: () => void) => void {
+  const pending = new Set<() => void>();
+  return (move) => {
+    pending.add(move);
+    if (pending.size > 1) return;
+    inTaskAfter(() => {
+      const due = [...pending];
+      pending.clear();
+      due.forEach((queued) => queued());
+    });
+  };
+}
 
 const playCue = (right: boolean) =>
   right ? soundPlayer.play('win', 'wav') : soundPlayer.play('lose', 'mp3');
@@ -64,7 +81,7 @@ type ScreenParts = {
 function whileMounted(
   mounted: { readonly current: boolean },
   parts: ScreenParts,
-  inTaskAfter: (move: () => void) => void,
+  movesInTaskAfter: (move: () => void) => void,
 ): ScreenSide {
   const live =
     <A extends unknown[]>(effect: (...args: A) => void) =>
@@ -76,8 +93,8 @@ function whileMounted(
   // task is the browser's press handling, and the screen that the hand-over covers is put back
   // in order once the next one is opening. The sequence's timers still count from the tap.
   const later = <A extends unknown[]>(effect: (...args: A) => void) => {
-    const whenDue = live(effect);
-    return (...args: A) => inTaskAfter(() => whenDue(...args));
+    const ifMounted = live(effect);
+    return (...args: A) => movesInTaskAfter(() => ifMounted(...args));
   };
   const { animations } = parts;
   const markNow = live(parts.setMarkState);
@@ -150,8 +167,7 @@ export function useAnswerTap(
   // The answer being told: the question as drawn at the tap, and whether it was right.
   const told = useRef<{ record: QuestionRecord; right: boolean } | null>(null);
 
-  // The screen's moves asked for in one task run together in the task after it.
-  const [inTaskAfter] = useState(workInOneTaskAfter);
+  const [movesInTaskAfter] = useState(batchInTaskAfter);
   // Made at the first tap and kept: every part of it lives as long as the screen instance.
   const screenSide = useRef<ScreenSide | null>(null);
 
@@ -159,7 +175,7 @@ export function useAnswerTap(
     (position: AnswerPosition) => {
       if (locked.current) return;
       locked.current = true;
-      inTaskAfter(() => setAnswerLock(true));
+      movesInTaskAfter(() => setAnswerLock(true));
       const screen = (screenSide.current ??= whileMounted(
         mounted,
         {
@@ -180,7 +196,7 @@ export function useAnswerTap(
             setAnswerLock(false);
           },
         },
-        inTaskAfter,
+        movesInTaskAfter,
       ));
       const seen = latest.current.drawn;
       const right = seen.record.answerOptions[position].isCorrect;
@@ -194,7 +210,7 @@ export function useAnswerTap(
       );
       if (right) prefetchPictures(flagsAhead(level, store.getState()));
     },
-    [level, animations, game, store, inTaskAfter],
+    [level, animations, game, store, movesInTaskAfter],
   );
   const answerFirst = useCallback(() => answer(0), [answer]);
   const answerSecond = useCallback(() => answer(1), [answer]);

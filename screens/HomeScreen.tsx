@@ -12,12 +12,11 @@ import {
 
 import { openRoute } from '../platform/navigation';
 import { checkForNewBuild } from '../platform/newBuild';
-import { inNextTask } from '../platform/nextTask';
 import { useOrientation } from '../platform/orientation';
 import { storeWebPageUrl } from '../platform/settings';
 import { soundPlayer } from '../platform/soundPlayer';
 import { FontAwesome, Ionicons, Octicons } from './icons';
-import { warmUpQuestionScreens } from '../play/warmUp';
+import { openFirstLevel, warmUp } from '../play/handOver';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Backdrop } from './Backdrop';
@@ -35,7 +34,7 @@ export default function HomeScreen() {
   // Every new main menu starts with the sound shown as on; the player's volume is only ever
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
-  useFocusEffect(useCallback(() => warmUpQuestionScreens(), []));
+  useFocusEffect(useCallback(() => warmUp(), []));
   // Between runs is when a new build may be taken: the menu asks the host for one.
   useFocusEffect(useCallback(() => checkForNewBuild(), []));
 
@@ -46,10 +45,9 @@ export default function HomeScreen() {
   };
 
   const startGame = () => {
-    // The new run's score must be 0 before its first question is drawn. The question screen is
-    // drawn in a task of its own: on a slow phone, the tap and that drawing together run long.
+    // The new run's score must be 0 before its first question is drawn.
     dispatch(zeroDuz());
-    inNextTask(() => openRoute('Level1'));
+    openFirstLevel();
   };
 
   const buttonStyle = [

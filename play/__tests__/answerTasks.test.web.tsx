@@ -17,10 +17,10 @@ jest.mock('../../platform/soundPlayer', () => ({
 }));
 jest.mock('../../platform/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../prefetch', () => ({ prefetchPictures: jest.fn() }));
-// A browser's next task, run only when the test says so.
+// A browser's task after, run only when the test says so.
 const mockQueued: (() => void)[] = [];
-jest.mock('../../platform/nextTask', () => ({
-  inNextTask: (work: () => void) => {
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
     mockQueued.push(work);
     return () => undefined;
   },

@@ -6,8 +6,8 @@ import { soundPlayer } from '../../platform/soundPlayer';
 import { fakeBackKey } from '../../testing/unit/backKey';
 import { renderRoute } from '../../testing/unit/renderRoute';
 
-jest.unmock('../warmUp');
-jest.unmock('../nextLevelAhead');
+jest.unmock('../handOver/warmUp');
+jest.unmock('../handOver/pageAhead');
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));

@@ -4,12 +4,12 @@ import { navigationRef } from '../../platform/navigation';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
 
-jest.unmock('../warmUp');
-jest.unmock('../nextLevelAhead');
+jest.unmock('../handOver/warmUp');
+jest.unmock('../handOver/pageAhead');
 // The browser's tasks, handed out by the test.
 const mockTasks: (() => void)[] = [];
-jest.mock('../../platform/nextTask', () => ({
-  inNextTask: (work: () => void) => {
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
     mockTasks.push(work);
     return () => {
       const queued = mockTasks.indexOf(work);

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { openRoute, preloadRoute } from '../../platform/navigation';
+import { openRoute } from '../../platform/navigation';
 import * as orientation from '../../platform/orientation';
 import { increaseDuz, increaseHigh } from '../../state/actions';
 import { renderRoute } from '../../testing/unit/renderRoute';
+import { makePageAhead } from '../handOver/pageAhead';
 
 jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 jest.mock('../../platform/soundPlayer', () => ({
@@ -39,7 +40,7 @@ it('opening a level made ahead redraws neither it nor the level it covers', asyn
   const drawings = jest.spyOn(orientation, 'useOrientation');
   const app = await renderRoute('Home', { duz: 0, high: 0 });
   await act(async () => openRoute('Level1'));
-  await act(async () => preloadRoute('Level2'));
+  await act(async () => makePageAhead('Level2'));
   const before = drawings.mock.calls.length;
 
   await act(async () => openRoute('Level2'));

@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react';
 
-import { openRoute, preloadRoute } from '../../platform/navigation';
+import { openRoute } from '../../platform/navigation';
 import * as orientation from '../../platform/orientation';
 import { increaseDuz, increaseHigh } from '../../state/actions';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
+import { makePageAhead } from '../handOver/pageAhead';
 
 jest.mock('../questionSets', () => jest.requireActual('../../testing/unit/fakeQuestionSets'));
 // The tasks handed out by the test.
 const mockTasks: (() => void)[] = [];
-jest.mock('../../platform/nextTask', () => ({
-  inNextTask: (work: () => void) => {
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
     mockTasks.push(work);
     return () => undefined;
   },
@@ -32,7 +33,7 @@ it('opening a level made ahead redraws neither it nor the level it covers', asyn
   const drawings = jest.spyOn(orientation, 'useOrientation');
   const app = await renderRoute('Home', { duz: 0, high: 0 });
   await settled(() => openRoute('Level1'));
-  await settled(() => preloadRoute('Level2'));
+  await settled(() => makePageAhead('Level2'));
   const before = drawings.mock.calls.length;
 
   await act(async () => openRoute('Level2'));
@@ -48,7 +49,7 @@ it('a new high score as the next level opens is drawn on every screen of the sta
   const app = await renderRoute('Home', { duz: 5, high: 5 });
   await settled(() => openRoute('Level1'));
   await settled(() => openRoute('Level2'));
-  await settled(() => preloadRoute('Level3'));
+  await settled(() => makePageAhead('Level3'));
 
   await act(async () => {
     app.store.dispatch(increaseHigh());

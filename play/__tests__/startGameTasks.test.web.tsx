@@ -5,8 +5,8 @@ import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
 
 // The tasks handed out by the test: each call of runTask is one task of the page.
 const mockTasks: (() => void)[] = [];
-jest.mock('../../platform/nextTask', () => ({
-  inNextTask: (work: () => void) => {
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
     mockTasks.push(work);
     return () => {
       const queued = mockTasks.indexOf(work);
@@ -25,7 +25,7 @@ const countries = () =>
     .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.getAttribute('aria-label') ?? ''));
 
 describe('"Start Game" in a browser, a task at a time', () => {
-  it('clears the score in the tap and opens Level1, with its screen, in the next task', async () => {
+  it('clears the score in the tap and opens Level1, with its screen, in the task after', async () => {
     const app = await renderRoute('Home', { duz: 9, high: 12 });
     fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
     expect(app.store.getState().duz).toBe(0);

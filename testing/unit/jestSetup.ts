@@ -21,9 +21,10 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
-// The main menu's warm-up runs on the page's own timers after its first frame, and ends by
-// making the first level's page; each level makes the next one's when its slide has ended. Both
-// are changes to the screen stack that come on timers, which no test's act() would hold. Screen
-// tests run without them; play/__tests__/firstLevelAhead.test.tsx runs them on the fake clock.
-jest.mock('../../play/warmUp', () => ({ warmUpQuestionScreens: () => () => undefined }));
-jest.mock('../../play/nextLevelAhead', () => ({ useNextLevelAhead: () => undefined }));
+// Screen tests run without the warm-up and the next level's page ahead: see "In the tests" in
+// play/handOver/README.md.
+jest.mock('../../play/handOver/warmUp', () => ({ warmUp: () => () => undefined }));
+jest.mock('../../play/handOver/pageAhead', () => ({
+  ...jest.requireActual('../../play/handOver/pageAhead'),
+  useNextPageAhead: () => undefined,
+}));

@@ -1,7 +1,7 @@
-import { inNextTask } from '../nextTask';
+import { inTaskAfter } from '../taskAfter';
 
 it('runs at once on a phone, with nothing left to call off', () => {
   const work = jest.fn();
-  inNextTask(work)();
+  inTaskAfter(work)();
   expect(work).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { preloadRoute } from '../platform/navigation';
-import { buildQuestionStyles } from './questionStyles';
-import { questionSet } from './questionSets';
+import { buildQuestionStyles } from '../questionStyles';
+import { questionSet } from '../questionSets';
+import { makePageAhead } from './pageAhead';
 
 // One-time work of the first question screen, done while the main menu waits for its tap, one
 // step per task: on a slow phone the "Start Game" tap then only has to draw the screen. The style
@@ -15,7 +15,7 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('react-native'),
   // The question screens' module, which the stack sets up when the first level opens.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('./QuestionScreen'),
+  () => require('../QuestionScreen'),
   () => buildQuestionStyles(Dimensions.get('window').width),
   () => questionSet(1),
 ];
@@ -32,12 +32,12 @@ let done = 0;
  * The page is made again each time the menu is back in front, since a run takes it off the
  * stack. Returns what calls off the steps not yet run.
  */
-export function warmUpQuestionScreens(): () => void {
+export function warmUp(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const next = () => {
     const work = STEPS[done];
     if (work === undefined) {
-      preloadRoute('Level1');
+      makePageAhead('Level1');
       return;
     }
     done += 1;
