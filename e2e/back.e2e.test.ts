@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fromTheTap, SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { expectInFront } from '../testing/browser/inFront';
 import { button, LEAVE, WAYS_IN } from '../testing/browser/reach';
@@ -35,17 +36,20 @@ test.describe('the back key during an answer', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const [japan] = storedQuestion(0, 1).names;
     await button(page, rightCountry(0, 1)).click();
-    await page.clock.runFor(1500);
+    const to = fromTheTap(page);
+    // Between the verdict and the hand-over, and the menu's slide back.
+    const back = STEP_AT.verdict + 500;
+    await to(back);
     await page.keyboard.press('Escape');
-    await page.clock.runFor(1000);
+    await to(back + SLIDE_MS);
     await expect(button(page, 'Start Game')).toBeVisible();
     expect(await drawn(page, japan)).toBe(false);
 
-    // Frame by frame through the hand-over at 3000 ms and the clean-up at 3500 ms.
+    // Frame by frame through the hand-over and the clean-up.
     const seenOld: number[] = [];
-    for (let t = 2500; t <= 4000; t += 16) {
+    for (let t = back + SLIDE_MS; t <= STEP_AT.cleanUp + 500; t += 16) {
+      await to(t);
       if (await drawn(page, japan)) seenOld.push(t);
-      await page.clock.runFor(16);
     }
     expect(seenOld).toEqual([]);
     // The pending steps still ran: the point, and Level2 in front.

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { STEP_AT } from '../testing/browser/answerClock';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import type { Game } from '../testing/browser/game';
 import { rightCountry } from '../testing/browser/storedSets';
@@ -11,11 +12,11 @@ import { rightCountry } from '../testing/browser/storedSets';
 /** Kill-and-relaunch rounds; more can be asked for when measuring (E2E_KILL_ROUNDS=50). */
 const ROUNDS = Number(process.env.E2E_KILL_ROUNDS ?? 6);
 /**
- * Well inside the seconds for which Chromium holds localStorage writes back, and before the
- * hand-over, 2000 ms after the score rises, raises the high score. A real time: the browser writes
- * to disk on its own clock, which the page's fake clock does not move.
+ * Well inside the seconds for which Chromium holds localStorage writes back, and 500 ms before the
+ * hand-over raises the high score (the score rises at the verdict). A real time: the browser
+ * writes to disk on its own clock, which the page's fake clock does not move.
  */
-const KILL_AFTER_MS = 1500;
+const KILL_AFTER_MS = STEP_AT.handOver - STEP_AT.verdict - 500;
 /** Time left before the kill to read what the screen shows. */
 const SHOWN_READ_MS = 100;
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
@@ -41,8 +42,8 @@ async function onGameOverWithFocus(openGame: OpenGame) {
   await button(page, 'Start Game').click();
   await expectInFront(button(page, wrongCountry(0)));
   await button(page, wrongCountry(0)).click();
-  // The hand-over to the game-over screen comes at 3000 ms.
-  await page.clock.runFor(4000);
+  // The hand-over to the game-over screen, and its slide.
+  await page.clock.runFor(STEP_AT.handOver + SLIDE_MS);
   const submit = button(page, 'Submit High Score');
   await expectInFront(submit);
   for (let i = 0; i < 40 && !(await hasFocus(submit)); i++) await press(page, 'Tab');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { ANSWER_SETTLED_MS } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { expectInFront } from '../testing/browser/inFront';
 import { button, SIZES, WAYS_IN } from '../testing/browser/reach';
@@ -129,7 +130,7 @@ test.describe('the keyboard focus', () => {
       await expect(button(page, second)).toBeFocused();
       if (rightCountry(0, set) === first) await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Enter');
-      await page.clock.runFor(4500);
+      await page.clock.runFor(ANSWER_SETTLED_MS);
     }
     await expect(button(page, storedQuestion(0, 4).names[0])).toBeFocused();
     expect(game.errors).toEqual([]);
@@ -143,7 +144,7 @@ test.describe('the keyboard focus', () => {
     await button(page, 'Start Game').click();
     await expectInFront(button(page, rightCountry(0, 1)));
     await button(page, rightCountry(0, 1)).click();
-    await page.clock.runFor(4500);
+    await page.clock.runFor(ANSWER_SETTLED_MS);
     const next = button(page, storedQuestion(0, 2).names[0]);
     await expect(next).toBeVisible();
     expect(await isFocused(next)).toBe(false);

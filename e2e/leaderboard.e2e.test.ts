@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import defaults from '../platform/defaultSettings.json';
+import { SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { seedEntries } from '../testing/browser/boardSeed';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import {
@@ -39,8 +40,8 @@ async function loseAndOpenSubmission(game: Game) {
   await button(page, 'Start Game').click();
   await expectInFront(wrong);
   await wrong.click();
-  // The hand-over to the game-over screen at 3000 ms, and its transition.
-  await page.clock.runFor(4000);
+  // The hand-over to the game-over screen, and its slide.
+  await page.clock.runFor(STEP_AT.handOver + SLIDE_MS);
   // From here on the cloud's answers and the dialogs take their own time.
   await page.clock.resume();
   await button(page, 'Submit High Score').click();

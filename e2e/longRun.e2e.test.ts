@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ANSWER_SETTLED_MS } from '../testing/browser/answerClock';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
@@ -43,7 +44,7 @@ async function answerRight(page: Page): Promise<void> {
   const right = ANSWERS_BY_PAIR.get(pairKey(first!, second!));
   if (right === undefined) throw new Error(`no question of the sets shows ${first}, ${second}`);
   await page.getByRole('button', { name: right, exact: true }).click();
-  await page.clock.runFor(4500);
+  await page.clock.runFor(ANSWER_SETTLED_MS);
 }
 
 /** Image elements alive outside the document: pictures somebody still holds after their load. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { fromTheTap, MOVE_MS, SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { expectInFront } from '../testing/browser/inFront';
 import { button } from '../testing/browser/reach';
@@ -25,7 +26,7 @@ const MOTIONS = [
 
 test.describe('motion, as the player has set it', () => {
   for (const { motion, grownScore, slides } of MOTIONS) {
-    test(`${motion}: the answer's steps come at 1000, 3000 and 3500 ms, ${slides ? 'with' : 'without'} the slide and the score's growth`, async ({
+    test(`${motion}: the answer's steps come at ${STEP_AT.verdict}, ${STEP_AT.handOver} and ${STEP_AT.cleanUp} ms, ${slides ? 'with' : 'without'} the slide and the score's growth`, async ({
       openGame,
     }) => {
       const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
@@ -43,21 +44,22 @@ test.describe('motion, as the player has set it', () => {
       const right = page.getByRole('img', { name: 'Right' });
 
       await button(page, rightCountry(0, 1)).click();
-      await page.clock.runFor(500);
+      const to = fromTheTap(page);
+      await to(MOVE_MS.growScore + 50);
       expect(await scoreSize(page)).toBe(grownScore);
-      await page.clock.runFor(499); // 999 ms
+      await to(STEP_AT.verdict - 1);
       await expect(right).toHaveCount(0);
-      await page.clock.runFor(1); // 1000 ms: the verdict
+      await to(STEP_AT.verdict);
       await expect(right).toBeVisible();
 
-      await page.clock.runFor(1999); // 2999 ms
+      await to(STEP_AT.handOver - 1);
       await expect(next).toBeHidden();
-      await page.clock.runFor(1); // 3000 ms: the hand-over
+      await to(STEP_AT.handOver);
       await expect(next).toBeAttached();
       // The first 20 frames of the hand-over.
       const positions: number[] = [];
-      for (let frame = 0; frame < 20; frame++) {
-        await page.clock.runFor(16);
+      for (let frame = 1; frame <= 20; frame++) {
+        await to(STEP_AT.handOver + 16 * frame);
         positions.push(await leftEdge(next));
       }
       if (slides) {
@@ -69,13 +71,13 @@ test.describe('motion, as the player has set it', () => {
         expect(await leftEdge(covered)).toBe(0);
       }
 
-      // 3500 ms: the level beneath moves on to its next question.
-      await page.clock.runFor(3499 - 3000 - 20 * 16);
+      // The clean-up: the level beneath moves on to its next question.
+      await to(STEP_AT.cleanUp - 1);
       const following = storedQuestion(1, 1).names[0];
       expect(await inPage(page, following)).toBe(false);
-      await page.clock.runFor(1);
+      await to(STEP_AT.cleanUp);
       await expect.poll(() => inPage(page, following)).toBe(true);
-      await page.clock.runFor(1000);
+      await page.clock.runFor(SLIDE_MS);
       expect(await leftEdge(next)).toBe(0);
       // The slide's end, moving or not, still has the level after it made ahead.
       await expect.poll(() => inPage(page, storedQuestion(0, 3).names[0])).toBe(true);

@@ -61,7 +61,7 @@ async function answer(page: Page, right: boolean): Promise<void> {
   if (!winner) throw new Error(`no set asks about ${first} and ${second}`);
   await button(page, right ? winner : winner === first ? second! : first!).click();
   await expect(page.getByRole('img', { name: right ? 'Right' : 'Wrong' }).first()).toBeVisible();
-  // The next screen opens at 3000 ms: the next question, or the game-over screen.
+  // The next screen opens at the hand-over: the next question, or the game-over screen.
   if (!right) return expectInFront(button(page, 'Submit High Score'));
   const asked = pairKey(first!, second!);
   await expect.poll(() => pairInFront(page)).not.toBe(asked);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ANSWER_SETTLED_MS } from '../testing/browser/answerClock';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
@@ -34,7 +35,7 @@ async function answerByTap(page: Page, country: string) {
   await expectInFront(button(page, country));
   await button(page, country).tap();
   await expect(line(page, storedFigure(country))).toBeVisible();
-  await page.clock.runFor(4500);
+  await page.clock.runFor(ANSWER_SETTLED_MS);
 }
 
 /** What lies (partly) outside the screen, as "what: edge position", or [] when all is in view. */

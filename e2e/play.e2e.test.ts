@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ANSWER_SETTLED_MS, SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
@@ -44,7 +45,7 @@ async function answer(page: Page, right: boolean): Promise<[Country, Country]> {
 }
 
 /** Runs a whole answer sequence on the page's clock: the next screen is opening after it. */
-const runSequence = (page: Page) => page.clock.runFor(4500);
+const runSequence = (page: Page) => page.clock.runFor(ANSWER_SETTLED_MS);
 
 /** Starts a run from the main menu; resolves once its first question is in front. */
 async function startGame(page: Page, index = 0) {
@@ -78,7 +79,7 @@ test.describe('a run in the browser', () => {
     await answer(page, true); // Level4: ... and both rise together from here
     await runSequence(page);
     await answer(page, false); // Level5
-    await page.clock.runFor(1000);
+    await page.clock.runFor(STEP_AT.verdict);
     await expect(page.getByRole('img', { name: 'Wrong' }).first()).toBeVisible();
     await runSequence(page);
 
@@ -107,17 +108,19 @@ test.describe('a run in the browser', () => {
     await runSequence(page);
 
     const level3 = await answer(page, true);
-    await page.clock.runFor(1500);
+    // Between the verdict and the hand-over.
+    const asked = (STEP_AT.verdict + STEP_AT.handOver) / 2;
+    await page.clock.runFor(asked);
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('alertdialog', { name: LEAVE });
     await expect(dialog).toBeVisible();
 
-    await page.clock.runFor(2500);
+    await page.clock.runFor(ANSWER_SETTLED_MS - asked);
     await expect(dialog).toBeVisible();
     await expect.poll(() => game.savedState()).toMatchObject({ duz: 3, index3: 1, index4: 0 });
     // Keys belong to the dialog while it is up: no answer on the level now in front.
     await page.keyboard.press('1');
-    await page.clock.runFor(4000);
+    await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await game.savedState()).toMatchObject({ duz: 3, index4: 0 });
 
     await dialog.getByRole('button', { name: 'No' }).click();
@@ -176,7 +179,7 @@ test.describe('the slide to the next question', () => {
     // From here the page's time moves only when the test moves it, frames included.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await button(page, rightCountry(0, 1)).click();
-    await page.clock.runFor(3000); // the hand-over step pushes Level2
+    await page.clock.runFor(STEP_AT.handOver); // the hand-over step pushes Level2
     const next = button(page, storedQuestion(0, 2).names[0]);
     await expect(next).toBeAttached();
     const waiting = await leftEdge(next);
@@ -186,7 +189,7 @@ test.describe('the slide to the next question', () => {
     await page.clock.runFor(16);
     await expect.poll(() => leftEdge(next)).toBeLessThan(waiting);
 
-    await page.clock.runFor(1000);
+    await page.clock.runFor(SLIDE_MS);
     await expect.poll(() => leftEdge(next)).toBe(0);
     expect(game.errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ANSWER_SETTLED_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { expectInFront } from '../testing/browser/inFront';
 import { button } from '../testing/browser/reach';
@@ -82,31 +83,34 @@ test.describe('a run with a screen reader, by keyboard alone', () => {
     // Level1, right: the high score rises with the score.
     let tap = await now(page);
     await page.keyboard.press(one.rightKey);
-    await page.clock.runFor(4500);
+    await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await toldSince(page, tap)).toEqual([
       `0 ${one.figures}`,
-      '1000 Right. Score: 1',
-      '3000 High score: 1',
-      `3000 ${two.asked}`,
+      `${STEP_AT.verdict} Right. Score: 1`,
+      `${STEP_AT.handOver} High score: 1`,
+      `${STEP_AT.handOver} ${two.asked}`,
     ]);
     expect(await readOut(page)).toContain(`heading "${two.asked}" [level=1]`);
 
     // Level2, right again.
     tap = await now(page);
     await page.keyboard.press(two.rightKey);
-    await page.clock.runFor(4500);
+    await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await toldSince(page, tap)).toEqual([
       `0 ${two.figures}`,
-      '1000 Right. Score: 2',
-      '3000 High score: 2',
-      `3000 ${three.asked}`,
+      `${STEP_AT.verdict} Right. Score: 2`,
+      `${STEP_AT.handOver} High score: 2`,
+      `${STEP_AT.handOver} ${three.asked}`,
     ]);
 
     // Level3, wrong: the run ends on the game-over screen, which the reader reads on its own.
     tap = await now(page);
     await page.keyboard.press(three.wrongKey);
-    await page.clock.runFor(4500);
-    expect(await toldSince(page, tap)).toEqual([`0 ${three.figures}`, '1000 Wrong. Score: 2']);
+    await page.clock.runFor(ANSWER_SETTLED_MS);
+    expect(await toldSince(page, tap)).toEqual([
+      `0 ${three.figures}`,
+      `${STEP_AT.verdict} Wrong. Score: 2`,
+    ]);
     const gameOver = await readOut(page);
     expect(gameOver).toMatch(/Score: 2[\s\S]*High score: 2[\s\S]*button "Home Page"/);
     expect(game.errors).toEqual([]);

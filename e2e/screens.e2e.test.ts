@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import defaults from '../platform/defaultSettings.json';
+import { SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
@@ -217,8 +218,8 @@ test.describe('game-over screen in the browser', () => {
     await button(page, 'Start Game').click();
     await expectInFront(button(page, wrongCountry(0)));
     await button(page, wrongCountry(0)).click();
-    // The hand-over to the game-over screen comes at 3000 ms.
-    await page.clock.runFor(4000);
+    // The hand-over to the game-over screen, and its slide.
+    await page.clock.runFor(STEP_AT.handOver + SLIDE_MS);
     await expectInFront(button(page, 'Submit High Score'));
     return game;
   }
@@ -305,8 +306,8 @@ test.describe('screens as a phone and a tablet show them', () => {
       await button(page, 'Start Game').click();
       await expectInFront(button(page, wrongCountry(0)));
       await button(page, wrongCountry(0)).click();
-      // The hand-over to the game-over screen comes at 3000 ms.
-      await page.clock.runFor(4000);
+      // The hand-over to the game-over screen, and its slide.
+      await page.clock.runFor(STEP_AT.handOver + SLIDE_MS);
       await expectInFront(button(page, 'Submit High Score'));
       await expectButtonsInWindow(page, viewport);
       await screenshot(page, `${device}-lose`);

@@ -1,6 +1,7 @@
 import { Animated, Platform } from 'react-native';
 
 import { prefersReducedMotion } from '../platform/reducedMotion';
+import { MOVE_MS } from './handOver/times';
 
 // Opacity animations run on the UI thread, free of the JS thread's work during a hand-over. A
 // browser has no native animation module: asking for it only prints a warning before the
@@ -59,15 +60,15 @@ export function createQuestionAnimations(): QuestionAnimations {
     figureOpacity,
     markOpacity,
     arrowOpacity,
-    revealFigures: () => opacity(figureOpacity, 1, 1000),
-    hideFigures: (onHidden) => opacity(figureOpacity, 0, 1, onHidden),
-    showMark: () => opacity(markOpacity, 1, 1000),
-    fadeArrow: () => opacity(arrowOpacity, 0, 1000),
-    resetArrow: () => opacity(arrowOpacity, ARROW_OPACITY, 1),
+    revealFigures: () => opacity(figureOpacity, 1, MOVE_MS.revealFigures),
+    hideFigures: (onHidden) => opacity(figureOpacity, 0, MOVE_MS.hideFigures, onHidden),
+    showMark: () => opacity(markOpacity, 1, MOVE_MS.showMark),
+    fadeArrow: () => opacity(arrowOpacity, 0, MOVE_MS.fadeArrow),
+    resetArrow: () => opacity(arrowOpacity, ARROW_OPACITY, MOVE_MS.resetArrow),
     // A player who asked for less motion sees the new score come without the label's growth.
     growScore: () => {
-      if (!prefersReducedMotion()) fontSize(SCORE_FONT_SIZE_GROWN, 450);
+      if (!prefersReducedMotion()) fontSize(SCORE_FONT_SIZE_GROWN, MOVE_MS.growScore);
     },
-    shrinkScore: () => fontSize(SCORE_FONT_SIZE, 450),
+    shrinkScore: () => fontSize(SCORE_FONT_SIZE, MOVE_MS.shrinkScore),
   };
 }

@@ -2,12 +2,8 @@ import type { RouteName } from '../platform/routes';
 import { increaseDuz, increaseHigh } from '../state/actions';
 import type { GameAction } from '../state/types';
 import type { QuestionAnimations } from './animations';
+import { STEP_AT } from './handOver/times';
 import type { LevelConfig } from './levelConfig';
-
-/** Milliseconds from the tap. */
-export const VERDICT_AT = 1000;
-export const HAND_OVER_AT = 3000;
-export const CLEAN_UP_AT = 3500;
 
 /** Which centre picture shows: the arrow, the check or the cross. */
 export type MarkState = 0 | 1 | 2;
@@ -55,7 +51,7 @@ export interface GameSide {
 }
 
 /**
- * Everything a tap sets off, at 0, 1000, 3000 and 3500 ms. The caller has already locked the
+ * Everything a tap sets off: at once, then at each step of STEP_AT. The caller has already locked the
  * answer areas. The three timers are never cancelled: the hand-over and the counter must happen
  * even when the player has left the screen meanwhile.
  */
@@ -81,7 +77,7 @@ export function runAnswerSequence(
     game.playCue(right);
     if (right) game.dispatch(increaseDuz());
     screen.tell('verdict');
-  }, VERDICT_AT);
+  }, STEP_AT.verdict);
 
   setTimeout(() => {
     moves.hideFigures();
@@ -97,11 +93,11 @@ export function runAnswerSequence(
       screen.tell('high score');
     }
     game.openRoute(right ? level.next : 'Lose');
-  }, HAND_OVER_AT);
+  }, STEP_AT.handOver);
 
   setTimeout(() => {
     if (!tap.random) game.dispatch(level.increaseCounter());
     else if (right) screen.drawNewRandomRecord();
     screen.releaseLock();
-  }, CLEAN_UP_AT);
+  }, STEP_AT.cleanUp);
 }

@@ -1,7 +1,8 @@
 /**
  * How the question screens hold up in a browser:
- * - the hand-over: from the answer's 3000 ms timer to the first drawn frame in which the next
- *   question is in the window (unthrottled), and when it reached the page;
+ * - the hand-over: from the answer's hand-over timer (STEP_AT.handOver, the game's own table of
+ *   times) to the first drawn frame in which the next question is in the window (unthrottled), and
+ *   when it reached the page; a run that sees no hand-over fails;
  * - long main-thread tasks (over 50 ms) from the "Start Game" tap through 24 answers, with the
  *   CPU throttled as on a mid-range phone, and how long the hand-over's task and each answer's
  *   press task run there (the margin to 50 ms, which a count alone hides); beside them, in the
@@ -18,6 +19,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ANSWER_SETTLED_MS, STEP_AT } from '../testing/browser/answerClock';
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
 import { liveImageElements } from '../testing/browser/liveImages';
 import { serveGame } from '../testing/browser/serveGame';
@@ -26,7 +28,7 @@ import { answerRight, answerRightByPosition, startRunByPosition } from './bench/
 import { exportApp, writeFloorApp } from './bench-size';
 import { serveBuild } from './web/staticServer';
 
-const HAND_OVER_MS = 3000;
+const HAND_OVER_MS = STEP_AT.handOver;
 const RUNS = Number(option('--runs', '3'));
 const THROTTLE = Number(option('--throttle', '4'));
 const ANSWERS = Number(option('--answers', '24'));
@@ -60,9 +62,9 @@ type PageFigures = {
 };
 
 /**
- * In the page: watches taps, the hand-over step (the answer's one 3000 ms timer), the moment the
- * next question reaches the page (an area with another country, not hidden), the first frame in
- * which a part of it is in the window and not covered by the screen it replaces, and long
+ * In the page: watches taps, the hand-over step (the answer's one timer of HAND_OVER_MS), the
+ * moment the next question reaches the page (an area with another country, not hidden), the first
+ * frame in which a part of it is in the window and not covered by the screen it replaces, and long
  * tasks. Plain script text, so that no compiler helper leaks into the page.
  */
 const INSTRUMENT = `
@@ -158,6 +160,11 @@ const INSTRUMENT = `
 })();
 `;
 
+/** Why a run's figures would mean nothing: the instrument caught too few hand-over timers. */
+const noHandOver = (seen: number, side: string) =>
+  `${side} set ${seen} of ${ANSWERS} hand-over timers of ${HAND_OVER_MS} ms (STEP_AT.handOver): ` +
+  'the hand-over is no longer timed as the instrument expects, so its figures would mean nothing';
+
 type TimingRun = {
   drawn: number[];
   inPage: number[];
@@ -175,7 +182,7 @@ type TimingRun = {
 
 /**
  * Names the moment a task started in: the "Start Game" tap, the latest answer's tap, or the
- * latest hand-over (its 3000 ms step), with the time since.
+ * latest hand-over (its step at HAND_OVER_MS), with the time since.
  */
 function placeOf(start: number, firstAnswer: number, bench: PageFigures): string {
   const since = (at: number) => `+${(start - at).toFixed(0)} ms`;
@@ -219,9 +226,10 @@ async function timingRun(throttle: number): Promise<TimingRun> {
     );
     for (let i = 0; i < ANSWERS; i++) {
       await answerRight(page);
-      await page.waitForTimeout(4500);
+      await page.waitForTimeout(ANSWER_SETTLED_MS);
     }
     const bench = (await page.evaluate('window.bench')) as PageFigures;
+    if (bench.steps.length < ANSWERS) throw new Error(noHandOver(bench.steps.length, 'the game'));
     const after = (i: number, list: number[]) => (list[i] ?? NaN) - (bench.steps[i]?.start ?? NaN);
     return {
       drawn: bench.taps.map((_, i) => after(i, bench.drawn)),
@@ -254,9 +262,14 @@ async function floorRun(url: string, throttle: number): Promise<FloorRun> {
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
     const handOversFrom = (await page.evaluate('performance.now()')) as number;
-    await page.waitForFunction(`window.bench.stepTasks.length >= ${ANSWERS}`, null, {
-      timeout: (ANSWERS + 2) * HAND_OVER_MS * throttle,
-    });
+    await page
+      .waitForFunction(`window.bench.stepTasks.length >= ${ANSWERS}`, null, {
+        timeout: (ANSWERS + 2) * HAND_OVER_MS * throttle,
+      })
+      .catch(async () => {
+        const seen = (await page.evaluate('window.bench.stepTasks.length')) as number;
+        throw new Error(noHandOver(seen, 'the bare stack'));
+      });
     await page.waitForTimeout(1500);
     const bench = (await page.evaluate('window.bench')) as PageFigures;
     return {

@@ -20,6 +20,7 @@ import zlib from 'node:zlib';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { STEP_AT } from '../testing/browser/answerClock';
 import { launchChromium } from '../testing/browser/chromium';
 import { serveBuild } from './web/staticServer';
 import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
@@ -81,10 +82,11 @@ function Level1() {
 }`;
 
 /**
- * The game's hand-overs on a bare stack: eight one-Text pages that slide in from the right, 3000
- * ms apart, opened as the game opens its levels (Level8 returns to Level1 beneath, so the stack
- * goes round as the game's does), each next page made ahead once a page has slid in, and Level1
- * made while the menu waits. What is left is the navigator's own push, at the game's depths.
+ * The game's hand-overs on a bare stack: eight one-Text pages that slide in from the right, the
+ * game's hand-over step apart (STEP_AT.handOver), opened as the game opens its levels (Level8
+ * returns to Level1 beneath, so the stack goes round as the game's does), each next page made
+ * ahead once a page has slid in, and Level1 made while the menu waits. What is left is the
+ * navigator's own push, at the game's depths.
  */
 const handOverScreens = (handOvers: number) => `const LEVELS = ${JSON.stringify(
   Array.from({ length: 8 }, (_, i) => `Level${i + 1}`),
@@ -126,7 +128,7 @@ function Level({ navigation, route }: { navigation: Nav; route: { name: string }
       setTimeout(() => {
         const onStack = navigation.getState().routes.some((r) => r.name === next);
         navigation.dispatch(onStack ? StackActions.popTo(next) : StackActions.push(next));
-      }, 3000);
+      }, ${STEP_AT.handOver});
     });
     const offEnd = navigation.addListener('transitionEnd', (e) => {
       if (e.data?.closing) return;

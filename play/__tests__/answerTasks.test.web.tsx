@@ -6,7 +6,7 @@ import { openRoute } from '../../platform/navigation';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
-import { HAND_OVER_AT, VERDICT_AT } from '../answerSequence';
+import { STEP_AT } from '../handOver/times';
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { questionSet } from '../questionSets';
 import { useAnswerTap } from '../useAnswerTap';
@@ -62,21 +62,21 @@ describe('an answer in a browser, a task at a time', () => {
     await runOneTask();
     expect(result.current).toMatchObject({ answerLock: true, figuresShown: true, markState: 0 });
 
-    await act(async () => jest.advanceTimersByTime(VERDICT_AT));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.verdict));
     expect(result.current.markState).toBe(1);
     expect(store.getState().duz).toBe(1);
-    await act(async () => jest.advanceTimersByTime(HAND_OVER_AT - VERDICT_AT));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.handOver - STEP_AT.verdict));
     expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
   });
 
   it('counts the verdict from the tap, also when the reveal comes late', async () => {
     const { result } = await level1Tap();
     await act(async () => result.current.answer(0));
-    await act(async () => jest.advanceTimersByTime(VERDICT_AT / 2));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.verdict / 2));
     await runTask();
     expect(result.current).toMatchObject({ figuresShown: true, markState: 0 });
 
-    await act(async () => jest.advanceTimersByTime(VERDICT_AT / 2));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.verdict / 2));
     expect(result.current.markState).toBe(1);
   });
 
@@ -86,11 +86,11 @@ describe('an answer in a browser, a task at a time', () => {
     const { result } = await level1Tap();
     await act(async () => result.current.answer(0));
     await runTask();
-    await act(async () => jest.advanceTimersByTime(VERDICT_AT));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.verdict));
     expect(result.current).toMatchObject({ markState: 1, figuresShown: true });
     expect(mockQueued).toEqual([]);
 
-    await act(async () => jest.advanceTimersByTime(HAND_OVER_AT - VERDICT_AT));
+    await act(async () => jest.advanceTimersByTime(STEP_AT.handOver - STEP_AT.verdict));
     expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
     expect(result.current).toMatchObject({ markState: 1, figuresShown: true });
 

@@ -6,7 +6,7 @@ import { openRoute } from '../../platform/navigation';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
-import { CLEAN_UP_AT } from '../answerSequence';
+import { STEP_AT } from '../handOver/times';
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { prefetchPictures } from '../prefetch';
 import { questionSet } from '../questionSets';
@@ -71,11 +71,11 @@ it('takes one answer until the sequence has ended, however fast the taps come', 
     result.current.answer(1);
     result.current.answerSecond();
   });
-  await act(async () => jest.advanceTimersByTime(CLEAN_UP_AT));
+  await act(async () => jest.advanceTimersByTime(STEP_AT.cleanUp));
   expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2']]);
   expect(store.getState()).toMatchObject({ duz: 1, index: 1 });
 
   await act(async () => result.current.answerSecond());
-  await act(async () => jest.advanceTimersByTime(CLEAN_UP_AT));
+  await act(async () => jest.advanceTimersByTime(STEP_AT.cleanUp));
   expect(jest.mocked(openRoute).mock.calls).toEqual([['Level2'], ['Lose']]);
 });

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { ANSWER_SETTLED_MS, SLIDE_MS } from '../../testing/browser/answerClock';
 import { pairKey, rightCountries } from '../../testing/browser/storedSets';
 
 const ANSWERS_BY_PAIR = rightCountries();
@@ -71,11 +72,11 @@ export async function startRunByPosition(page: Page): Promise<void> {
   await page.addInitScript({ content: AREAS_SCRIPT });
   await page.reload();
   await tapStartGameByPosition(page);
-  await page.clock.runFor(1000);
+  await page.clock.runFor(SLIDE_MS);
 }
 
 /** One right answer of a long run, by position, and the fake clock on to the next question. */
 export async function answerRightByPosition(page: Page): Promise<void> {
   await tapRightByPosition(page);
-  await page.clock.runFor(4500);
+  await page.clock.runFor(ANSWER_SETTLED_MS);
 }

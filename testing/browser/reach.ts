@@ -5,6 +5,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 
+import { ANSWER_SETTLED_MS, SLIDE_MS, STEP_AT } from './answerClock';
 import { seedEntries } from './boardSeed';
 import type { OpenGame } from './fixtures';
 import { SAVED_RECORD_KEY, savedRecord, type Game, type GameOptions } from './game';
@@ -27,7 +28,7 @@ const uniqueScore = () => 1000 + Math.floor(Math.random() * 900000);
 const uniqueName = () => `AX${Math.random().toString(36).slice(2, 7)}`;
 
 /** Lets a screen's slide-in, or a whole answer sequence and the next slide-in, run. */
-const settle = (page: Page, ms = 1000) => page.clock.runFor(ms);
+const settle = (page: Page, ms = SLIDE_MS) => page.clock.runFor(ms);
 
 async function startRun(page: Page) {
   await button(page, 'Start Game').click();
@@ -40,7 +41,7 @@ async function toLevel(page: Page, level: number) {
   await startRun(page);
   for (let set = 1; set < level; set++) {
     await button(page, rightCountry(0, set)).click();
-    await settle(page, 4500);
+    await settle(page, ANSWER_SETTLED_MS);
   }
   await expect(button(page, storedQuestion(0, level).names[0])).toBeVisible();
 }
@@ -48,7 +49,7 @@ async function toLevel(page: Page, level: number) {
 async function toGameOver(page: Page) {
   await startRun(page);
   await button(page, wrongCountry(0, 1)).click();
-  await settle(page, 4500);
+  await settle(page, ANSWER_SETTLED_MS);
   await expect(button(page, 'Submit High Score')).toBeVisible();
 }
 
@@ -123,7 +124,7 @@ export const WAYS_IN: readonly WayIn[] = [
       await startRun(reached.page);
       await button(reached.page, rightCountry(0, 1)).click();
       // The figures in, and the check fading in over them.
-      await settle(reached.page, 1500);
+      await settle(reached.page, STEP_AT.verdict + 500);
       await expect(reached.page.getByRole('img', { name: 'Right' })).toBeVisible();
       return reached;
     },
