@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { Animated, Image } from 'react-native';
 
 import type { AnimatedPictureProps, PictureProps } from './Picture.types';
-import { PicturesDue } from './picturesDue';
+import { PageOpened } from './handOver/levelPage';
 
-/** A picture of the app; its box alone while pictures are not due (see PicturesDue). */
+/** A picture of the app; its box alone on a page not yet opened (see PageOpened). */
 export function Picture({ source, ...props }: PictureProps) {
-  return <Image {...props} source={useContext(PicturesDue) ? source : undefined} />;
+  return <Image {...props} source={useContext(PageOpened) ? source : undefined} />;
 }
 
 export function AnimatedPicture({ source, ...props }: AnimatedPictureProps) {
-  return <Animated.Image {...props} source={useContext(PicturesDue) ? source : undefined} />;
+  return <Animated.Image {...props} source={useContext(PageOpened) ? source : undefined} />;
 }

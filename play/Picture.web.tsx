@@ -3,7 +3,7 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetAddress } from '../platform/assetAddress.web';
 import type { AnimatedPictureProps, PictureProps } from './Picture.types';
-import { PicturesDue } from './picturesDue';
+import { PageOpened } from './handOver/levelPage';
 
 const fill: CSSProperties = {
   position: 'absolute',
@@ -28,8 +28,7 @@ const box: ViewStyle = { overflow: 'hidden' };
  */
 
 function File({ source, resizeMode = 'cover' }: Pick<PictureProps, 'source' | 'resizeMode'>) {
-  const due = useContext(PicturesDue);
-  const address = due ? assetAddress(source) : null;
+  const address = useContext(PageOpened) ? assetAddress(source) : null;
   if (address === null) return null;
   return <img src={address} alt="" draggable={false} style={fits[resizeMode]} />;
 }

@@ -36,14 +36,13 @@ import type { AnswerPosition } from './answerKeyMap';
 import type { MarkState } from './answerSequence';
 import { LEVEL_CONFIGS, type LevelConfig } from './levelConfig';
 import { AnimatedPicture, Picture } from './Picture';
-import { PicturesDue } from './picturesDue';
 import { useEachTimeInFront } from './inFront';
-import { prefetchPictures } from './prefetch';
 import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
-import { useLevelPage } from './handOver/levelPage';
+import { PageOpened, useLevelPage } from './handOver/levelPage';
 import { useNextPageAhead } from './handOver/pageAhead';
+import { prefetchPictures } from './handOver/prefetch';
 import { useAnswerTap } from './useAnswerTap';
 
 /** Space kept between a name too long for its area and the area's sides. */
@@ -371,10 +370,10 @@ function levelScreen(route: LevelRoute): ComponentType {
       prefetchPictures([ARROW, CHECK, CROSS]);
     }, [opened]);
     return (
-      <PicturesDue.Provider value={opened}>
+      <PageOpened.Provider value={opened}>
         {opened ? <WhileOpened /> : null}
         {drawn ? <QuestionScreen level={level} /> : <EmptyPage />}
-      </PicturesDue.Provider>
+      </PageOpened.Provider>
     );
   };
   Screen.displayName = route;

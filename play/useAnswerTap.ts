@@ -15,9 +15,9 @@ import {
   type News,
   type ScreenSide,
 } from './answerSequence';
+import { nextFlags } from './handOver/nextFlags';
+import { prefetchPictures } from './handOver/prefetch';
 import type { LevelConfig } from './levelConfig';
-import { flagsAhead } from './nextQuestion';
-import { prefetchPictures } from './prefetch';
 import type { QuestionRecord } from './types';
 
 /**
@@ -208,7 +208,7 @@ export function useAnswerTap(
         screen,
         game,
       );
-      if (right) prefetchPictures(flagsAhead(level, store.getState()));
+      if (right) prefetchPictures(nextFlags(level, store.getState()));
     },
     [level, animations, game, store, movesInTaskAfter],
   );

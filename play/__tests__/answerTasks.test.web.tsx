@@ -16,7 +16,7 @@ jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 jest.mock('../../platform/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../prefetch', () => ({ prefetchPictures: jest.fn() }));
+jest.mock('../handOver/prefetch', () => ({ prefetchPictures: jest.fn() }));
 // A browser's task after, run only when the test says so.
 const mockQueued: (() => void)[] = [];
 jest.mock('../../platform/taskAfter', () => ({

@@ -8,7 +8,7 @@ import { memoryStorage } from '../../testing/unit/memoryStorage';
 import { createQuestionAnimations } from '../animations';
 import { STEP_AT } from '../handOver/times';
 import { LEVEL_CONFIGS } from '../levelConfig';
-import { prefetchPictures } from '../prefetch';
+import { prefetchPictures } from '../handOver/prefetch';
 import { questionSet } from '../questionSets';
 import { useAnswerTap } from '../useAnswerTap';
 
@@ -17,7 +17,7 @@ jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 jest.mock('../../platform/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../prefetch', () => ({ prefetchPictures: jest.fn() }));
+jest.mock('../handOver/prefetch', () => ({ prefetchPictures: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 /** How far a level's page has come. */
 export interface LevelPage {
@@ -12,6 +12,13 @@ export interface LevelPage {
   /** Its question is drawn: on a page ahead, out of sight before its opening. */
   readonly drawn: boolean;
 }
+
+/**
+ * Whether the page the pictures within are drawn on is opened: on a page ahead they are drawn as
+ * empty boxes, so that the menu's wait fetches no question's picture. Only the pictures read it,
+ * so a page's opening redraws nothing else.
+ */
+export const PageOpened = createContext(true);
 
 function useOpened(): boolean {
   const navigation = useContext(NavigationContext);

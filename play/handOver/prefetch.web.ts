@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { assetAddress } from '../platform/assetAddress.web';
+import { assetAddress } from '../../platform/assetAddress.web';
 
 const requested = new Set<string>();
 
