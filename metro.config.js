@@ -15,8 +15,8 @@ config.cacheStores = [
   new defaultStore.constructor({ root: path.join(__dirname, 'node_modules/.cache/metro') }),
 ];
 
-// Each module runs when it is first used rather than at start: the menu's first frame does not
-// wait for the question sets, the other screens and their libraries to be set up.
+// Each module is set up at its first use, not at start; the menu's first frame and its warm-up
+// rely on it (see play/handOver/README.md).
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -361,9 +361,7 @@ function levelScreen(route: LevelRoute): ComponentType {
       };
   const Screen: FunctionComponent = function Level() {
     const { opened, drawn } = useLevelPage();
-    // The sound cues, the check and the cross are first due a second into the first answer: they
-    // must be loaded by then, not fetched when they are due. Asked for as the first question
-    // screen is drawn in front rather than at start, so that the main menu does not download them.
+    // Due a second into the first answer, asked for as the level opens (see handOver/README.md).
     useEffect(() => {
       if (!opened) return;
       soundPlayer.preload();

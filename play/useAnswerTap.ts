@@ -88,10 +88,8 @@ function whileMounted(
     (...args: A) => {
       if (mounted.current) effect(...args);
     };
-  // In a browser the screen's moves at the tap and at the hand-over come in the task after the
-  // one that asks for them, so that a slow phone does not have to do both in one go: the tap's
-  // task is the browser's press handling, and the screen that the hand-over covers is put back
-  // in order once the next one is opening. The sequence's timers still count from the tap.
+  // The screen's moves come in the task after the one that asks for them (see
+  // handOver/README.md); the sequence's timers still count from the tap.
   const later = <A extends unknown[]>(effect: (...args: A) => void) => {
     const ifMounted = live(effect);
     return (...args: A) => movesInTaskAfter(() => ifMounted(...args));
