@@ -33,9 +33,10 @@ const stairs = floors.slice(1).map((floor, below) => ({
   from: floors.slice(0, below + 1).flatMap((above) => above.folders.map((folder) => `./${folder}`)),
   message: floor.message,
 }));
+const outside = ['scripts', 'testing', 'bench', 'content', 'operator', 'checks', 'e2e'];
 const shipsNoTooling = {
   target: game.map((folder) => `./${folder}`),
-  from: ['./testing', './scripts', './checks', './e2e'],
+  from: outside.map((folder) => `./${folder}`),
   message: 'The game ships no test support and no tooling.',
 };
 // The other screens beside play/ reach into it only through the hand-over's public face.

@@ -29,7 +29,7 @@ export default {
     'leaderboard/busyRetry.ts',
     'leaderboard/shownContent.ts',
     'leaderboard/nickname.ts',
-    'scripts/content/figures.ts',
+    'content/figures.ts',
   ],
   ignorePatterns: ['.e2e-dist', '.tools', 'dist', 'reports', 'coverage'],
   coverageAnalysis: 'off',

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { readQuestion } from './questionLetters';
 import type { QuestionRecord, QuestionSet } from './types';
 
-/** A question set as it is stored: see scripts/generate-sets.ts. */
+/** A question set as it is stored: see content/generate-sets.ts. */
 export interface PackedSet {
   /** Flag picture, name and population figure of each country of the set. */
   readonly countries: readonly (readonly [ImageSourcePropType, string, string])[];

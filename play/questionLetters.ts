@@ -1,7 +1,7 @@
 // How a stored question set writes its questions: two letters a question. The first letter is
 // the first country's place in the set's country table ('A' for the first place), the second
 // letter the second country's place, small when the first country is the right answer and
-// capital when the second is. scripts/content/questionLetters.ts writes them.
+// capital when the second is. content/questionLetters.ts writes them.
 
 const CAPITAL_A = 65;
 const SMALL_A = 97;

@@ -8,7 +8,7 @@ import materialIconsGlyphs from '../assets/icons/MaterialIcons.json';
 import octiconsGlyphs from '../assets/icons/Octicons.json';
 
 // The menus' icons, drawn from the @expo/vector-icons fonts cut down to the glyphs the screens
-// use (scripts/cut-icon-fonts.ts): the library's own family names and glyph names, a few
+// use (content/cut-icon-fonts.ts): the library's own family names and glyph names, a few
 // kilobytes of font.
 export const AntDesign = createIconSet(
   antDesignGlyphs,

@@ -1,4 +1,4 @@
-import { readRules, refusedNicknameCharacters } from '../../scripts/leaderboard/rulesFile';
+import { readRules, refusedNicknameCharacters } from '../../operator/rulesFile';
 import { BLANK_LOOKING, FINE_NICKNAMES, HOSTILE_NICKNAMES } from '../../testing/unit/nicknames';
 import { hasHiddenCharacters } from '../nickname';
 

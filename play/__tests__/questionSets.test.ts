@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { LEVEL_CONFIGS } from '../levelConfig';
 import { selectQuestion } from '../selection';
-import { pairSet, plainRecord, readCountries } from '../../scripts/generate-sets';
+import { pairSet, plainRecord, readCountries } from '../../content/generate-sets';
 import type { QuestionRecord, SetNumber } from '../types';
 
 const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');

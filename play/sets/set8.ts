@@ -1,5 +1,5 @@
 // Question set 8: 210 questions, served in this order.
-// Made by scripts/generate-sets.ts from data/wpp2024/popprojMed.tsv (United Nations, DESA,
+// Made by content/generate-sets.ts from data/wpp2024/popprojMed.tsv (United Nations, DESA,
 // Population Division (2024). World Population Prospects 2024, medium variant) and
 // data/country-codes.csv. Figures: population on 1 June 2026, written rounded down.
 // Do not edit by hand: change the data or the script and run `npm run generate:sets`.

@@ -2,7 +2,7 @@ import { contactsIn, isLoopbackAddress } from '../strace';
 
 // Lines as strace 6 writes them with -f (what the operator's tool and the start did before).
 const TRACE = [
-  '964   execve("/usr/bin/node", ["node", "scripts/leaderboard/cli.ts", "stats"], 0x7ffe /* 52 vars */) = 0',
+  '964   execve("/usr/bin/node", ["node", "operator/cli.ts", "stats"], 0x7ffe /* 52 vars */) = 0',
   '964   clone3({flags=CLONE_VM|CLONE_THREAD, child_tid=0x7f}, 88) = 970',
   '970   connect(21, {sa_family=AF_INET, sin_port=htons(80), sin_addr=inet_addr("169.254.169.254")}, 16) = -1 EINPROGRESS',
   '970   connect(22, {sa_family=AF_INET, sin_port=htons(45049), sin_addr=inet_addr("127.0.0.1")}, 16) = 0',
@@ -17,7 +17,7 @@ const TRACE = [
 
 describe('the connections in a trace', () => {
   it('are every address a process connected or sent to, with its command', () => {
-    const node = 'node scripts/leaderboard/cli.ts stats';
+    const node = 'node operator/cli.ts stats';
     expect(contactsIn(TRACE)).toEqual([
       { call: 'connect', address: '169.254.169.254', port: 80, command: node },
       { call: 'connect', address: '127.0.0.1', port: 45049, command: node },

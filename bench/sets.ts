@@ -20,9 +20,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { launchChromium } from '../testing/browser/chromium';
-import { fmtBytes, medianAndRange, option } from './benchFigures';
-import { questionLetters } from './content/questionLetters';
-import { ROOT, SET_NUMBERS, pairSet, plainRecord, readCountries } from './generate-sets';
+import { fmtBytes, medianAndRange, option } from './parts/figures';
+import { questionLetters } from '../content/questionLetters';
+import { ROOT, SET_NUMBERS, pairSet, plainRecord, readCountries } from '../content/generate-sets';
 
 const RUNS = Number(option('--runs', '15'));
 const THROTTLE = Number(option('--throttle', '4'));

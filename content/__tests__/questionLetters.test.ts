@@ -1,4 +1,4 @@
-import { readQuestion } from '../../../play/questionLetters';
+import { readQuestion } from '../../play/questionLetters';
 import { PLACE_LETTERS, questionLetters } from '../questionLetters';
 
 describe("a stored question's two letters", () => {

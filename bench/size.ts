@@ -22,11 +22,11 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { STEP_AT } from '../testing/browser/answerClock';
 import { launchChromium } from '../testing/browser/chromium';
-import { serveBuild } from './web/staticServer';
-import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './benchFigures';
-import { buildSlots, BUILD_PEAK_BYTES, inTurns } from './bench/inTurns';
-import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './bench/traceTasks';
-import { EXPO_ON_THIS_MACHINE } from './expoOnThisMachine';
+import { serveBuild } from '../scripts/web/staticServer';
+import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './parts/figures';
+import { buildSlots, BUILD_PEAK_BYTES, inTurns } from './parts/inTurns';
+import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './parts/traceTasks';
+import { EXPO_ON_THIS_MACHINE } from '../scripts/expoOnThisMachine';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
-import { serveBuild, type StaticServer } from '../web/staticServer';
+import { serveBuild, type StaticServer } from '../../scripts/web/staticServer';
 
 export type FloorPage = {
   url: (query: Record<string, string>) => string;

@@ -1,4 +1,4 @@
-import { storedSize } from '../../../leaderboard/capacity';
+import { storedSize } from '../../leaderboard/capacity';
 import { archiveBatches, shownName, trimPlan } from '../board';
 
 const entry = (userName: string | null, highScore: unknown) => ({ userName, highScore });

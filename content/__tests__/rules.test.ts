@@ -4,14 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LEVEL_CONFIGS } from '../../../play/levelConfig';
-import { selectQuestion } from '../../../play/selection';
-import type { QuestionRecord } from '../../../play/types';
+import { LEVEL_CONFIGS } from '../../play/levelConfig';
+import { selectQuestion } from '../../play/selection';
+import type { QuestionRecord } from '../../play/types';
 import { checkQuestionSets, type SetShape } from '../rules';
 import { figureValue } from '../rules/figureForms';
 import { nameProblems } from '../rules/nameForms';
 
-const FLAG_DIR = path.resolve(__dirname, '../../../assets/bayraq');
+const FLAG_DIR = path.resolve(__dirname, '../../assets/bayraq');
 
 /**
  * The real sets with every flag picture standing for its own file ({ file }), so that the rules
@@ -22,7 +22,7 @@ function loadSetsWithNamedPictures() {
     jest.doMock(path.join(FLAG_DIR, file), () => ({ file }));
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../../../play/questionSets') as typeof import('../../../play/questionSets');
+  return require('../../play/questionSets') as typeof import('../../play/questionSets');
 }
 
 describe('the eight real sets', () => {

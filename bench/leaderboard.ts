@@ -30,7 +30,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import defaults from '../platform/defaultSettings.json';
 import { launchGame, type Game } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
-import { serveBuild } from './web/staticServer';
+import { serveBuild } from '../scripts/web/staticServer';
 import {
   DOCUMENT_SIZE_LIMIT,
   documentSize,
@@ -54,9 +54,9 @@ import {
   wideEntry,
   type Capacity,
   type EntryAt,
-} from './bench/leaderboardLimits';
-import { measureFloor, profileBoard, REPLY_PROBE, type Breakdown } from './bench/boardBreakdown';
-import { RULES_FILE, readRules, rulesCapacity, withCapacity } from './leaderboard/rulesFile';
+} from './parts/leaderboardLimits';
+import { measureFloor, profileBoard, REPLY_PROBE, type Breakdown } from './parts/boardBreakdown';
+import { RULES_FILE, readRules, rulesCapacity, withCapacity } from '../operator/rulesFile';
 
 const option = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -265,7 +265,7 @@ async function benchBreakdown(versions: Version[], emulatorHost: string) {
 async function serveCheckout(dir: string, emulatorHost: string) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'population-duel-against-'));
   const script = path.join(dir, 'scripts/web/export-for-bench.ts');
-  fs.copyFileSync(path.join(__dirname, 'web/export.ts'), script);
+  fs.copyFileSync(path.join(__dirname, '../scripts/web/export.ts'), script);
   try {
     execFileSync(process.execPath, ['--import', 'tsx', script, folder, '--source-maps'], {
       cwd: dir,

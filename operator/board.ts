@@ -8,9 +8,9 @@ import {
   FULL_NAME_ENTRY_SIZE,
   LEADERBOARD_CAP,
   storedSize,
-} from '../../leaderboard/capacity';
-import { hasHiddenCharacters } from '../../leaderboard/nickname';
-import { _sort } from '../../leaderboard/ordering';
+} from '../leaderboard/capacity';
+import { hasHiddenCharacters } from '../leaderboard/nickname';
+import { _sort } from '../leaderboard/ordering';
 
 // An entry is a map, as the game takes one: values of the service's other kinds (a timestamp, a
 // reference...) are not.

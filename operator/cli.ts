@@ -13,7 +13,7 @@
 // A name with characters a shell cannot type goes in as bash's $'…' (e.g. --name $'Ay\nsel'); one
 // that begins with "--" goes after "--", as for other command-line tools. Everything printed that
 // came from the board is escaped (./board.ts): nothing stored there can act on the terminal.
-import { DOCUMENT_SIZE_LIMIT } from '../../leaderboard/capacity';
+import { DOCUMENT_SIZE_LIMIT } from '../leaderboard/capacity';
 import { escapeHidden, shownName, shownScore } from './board';
 import { ARCHIVE, Operator, OperatorError, targetOf, type Env, type Target } from './operator';
 import { checkTarget } from './preflight';

@@ -7,25 +7,25 @@
  * - with --through N, a light trace from "Start Game" through N right answers: the longest
  *   tasks, each named by the tap it followed.
  *
- *   npx tsx scripts/profile-play-tasks.ts WEB_EXPORT_FOLDER [--throttle 4] [--runs 1]
- *                                         [--over 30] [--answer N | --through N]
+ *   npx tsx bench/tasks.ts WEB_EXPORT_FOLDER [--throttle 4] [--runs 1]
+ *                          [--over 30] [--answer N | --through N]
  *
  * The folder is a web export, e.g. `npx expo export --platform web --output-dir DIR`; with
  * `--no-minify` the functions keep their names. The trace costs time of its own: the benchmark
  * (npm run bench:play) gives the figures, this says what is in them.
  */
 
-import { serveBuild } from './web/staticServer';
+import { serveBuild } from '../scripts/web/staticServer';
 import { launchGame } from '../testing/browser/game';
-import { option } from './benchFigures';
-import { answerRight } from './bench/rightAnswers';
+import { option } from './parts/figures';
+import { answerRight } from './parts/rightAnswers';
 import {
   mainThreadTasks,
   onMainThread,
   startTrace,
   TASK_CATEGORIES,
   type TraceEvent,
-} from './bench/traceTasks';
+} from './parts/traceTasks';
 
 const THROTTLE = Number(option('--throttle', '4'));
 const RUNS = Number(option('--runs', '1'));
@@ -284,7 +284,7 @@ function linkParents(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   const folder = process.argv[2];
-  if (!folder) throw new Error('usage: profile-start-tap.ts WEB_EXPORT_FOLDER');
+  if (!folder) throw new Error('usage: npx tsx bench/tasks.ts WEB_EXPORT_FOLDER');
   const server = await serveBuild(folder, { noStore: true });
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -4,7 +4,7 @@
 // Each case runs `npm run leaderboard -- stats` as the operator does, in a process of its own,
 // timed from its start to its exit.
 //
-//   npx tsx scripts/bench-leaderboard-tool.ts [--runs N]
+//   npx tsx bench/leaderboard-tool.ts [--runs N]
 //
 // The cases run in a network namespace of their own (`unshare`) with only a loopback interface:
 // the cloud cases go as far as the tool goes without a network, and nothing leaves the machine.
@@ -15,11 +15,11 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { option, spread } from './benchFigures';
+import { option, spread } from './parts/figures';
 
 const RUNS = Number(option('--runs', '3'));
 const ROOT = path.join(__dirname, '..');
-const CLI = path.join(ROOT, 'scripts/leaderboard/cli.ts');
+const CLI = path.join(ROOT, 'operator/cli.ts');
 const ISOLATED = 'LEADERBOARD_TOOL_BENCH_ISOLATED';
 
 /** A loopback port that nothing listens on. */

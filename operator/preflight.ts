@@ -7,8 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { parseHostPort } from '../../leaderboard/hostPort';
-import { WINNERS } from '../../leaderboard/types';
+import { parseHostPort } from '../leaderboard/hostPort';
+import { WINNERS } from '../leaderboard/types';
 import { quoted } from './board';
 import { OperatorError, type Env, type Target } from './operator';
 

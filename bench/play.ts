@@ -23,10 +23,10 @@ import { ANSWER_SETTLED_MS, STEP_AT } from '../testing/browser/answerClock';
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
 import { liveImageElements } from '../testing/browser/liveImages';
 import { serveGame } from '../testing/browser/serveGame';
-import { fmtMs, medianAndRange, option, spread, verdict } from './benchFigures';
-import { answerRight, answerRightByPosition, startRunByPosition } from './bench/rightAnswers';
-import { exportApp, writeFloorApp } from './bench-size';
-import { serveBuild } from './web/staticServer';
+import { fmtMs, medianAndRange, option, spread, verdict } from './parts/figures';
+import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
+import { exportApp, writeFloorApp } from './size';
+import { serveBuild } from '../scripts/web/staticServer';
 
 const HAND_OVER_MS = STEP_AT.handOver;
 const RUNS = Number(option('--runs', '3'));

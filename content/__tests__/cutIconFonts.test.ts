@@ -7,7 +7,7 @@ import path from 'node:path';
 // its own, outside the app's test environment.
 it('the icon fonts and glyph maps in assets/icons are those the cutter makes now', () => {
   const root = path.resolve(__dirname, '../..');
-  const run = spawnSync('npx', ['tsx', 'scripts/cut-icon-fonts.ts', '--check'], {
+  const run = spawnSync('npx', ['tsx', 'content/cut-icon-fonts.ts', '--check'], {
     cwd: root,
     encoding: 'utf8',
   });

@@ -5,15 +5,15 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import defaults from '../../../platform/defaultSettings.json';
-import { DOCUMENT_SIZE_LIMIT, LEADERBOARD_CAP } from '../../../leaderboard/capacity';
-import type * as Cloud from '../../../leaderboard/cloud';
+import defaults from '../../platform/defaultSettings.json';
+import { DOCUMENT_SIZE_LIMIT, LEADERBOARD_CAP } from '../../leaderboard/capacity';
+import type * as Cloud from '../../leaderboard/cloud';
 import {
   clearEmulator,
   EMULATOR_PROJECT_ID,
   emulatorSettings,
   emulatorHost,
-} from '../../../testing/emulator/runningEmulator';
+} from '../../testing/emulator/runningEmulator';
 import { ARCHIVE_DOCUMENT_BYTES } from '../board';
 import { run } from '../cli';
 import { ARCHIVE, Operator, OperatorError, targetOf } from '../operator';
@@ -431,9 +431,9 @@ function gameCloud(): typeof Cloud {
   let cloud!: typeof Cloud;
   jest.isolateModules(() => {
     const settings = emulatorSettings(hostPort);
-    jest.doMock('../../../platform/settings', () => ({ settings }));
+    jest.doMock('../../platform/settings', () => ({ settings }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    cloud = require('../../../leaderboard/cloud') as typeof Cloud;
+    cloud = require('../../leaderboard/cloud') as typeof Cloud;
   });
   return cloud;
 }

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Synthesises the two answer cues: assets/win.wav (rising chime) and assets/lose.mp3 (falling buzz).
-# Usage: bash scripts/make-sounds.sh [output-dir]   (default: assets)
+# Usage: bash content/make-sounds.sh [output-dir]   (default: assets)
 set -euo pipefail
 
 out_dir="${1:-assets}"

@@ -11,11 +11,11 @@
 // Each name is sent as the game sends it (array union, by a client the rules apply to) to an
 // emulator of the script's own. Prints the counts that got through, and the first few of them.
 //
-//   npx tsx scripts/bench-nicknames.ts [--rules FILE] [--random N]
+//   npx tsx bench/nicknames.ts [--rules FILE] [--random N]
 import { hasHiddenCharacters } from '../leaderboard/nickname';
-import { option } from './benchFigures';
-import { layBoard, loadRules, Players, startEmulator } from './bench/leaderboardLimits';
-import { readRules, RULES_FILE } from './leaderboard/rulesFile';
+import { option } from './parts/figures';
+import { layBoard, loadRules, Players, startEmulator } from './parts/leaderboardLimits';
+import { readRules, RULES_FILE } from '../operator/rulesFile';
 
 const RULES = option('--rules', RULES_FILE);
 const RANDOM = Number(option('--random', '500'));

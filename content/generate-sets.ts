@@ -9,9 +9,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { questionLetters } from './content/questionLetters';
-import { checkQuestionSets } from './content/rules';
-import { formatPopulation, peopleFromThousands, populationOnFirstJune } from './content/figures';
+import { questionLetters } from './questionLetters';
+import { checkQuestionSets } from './rules';
+import { formatPopulation, peopleFromThousands, populationOnFirstJune } from './figures';
 
 export const ROOT = path.resolve(__dirname, '..');
 const CODES_FILE = 'data/country-codes.csv';
@@ -184,7 +184,7 @@ const quote = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\
 function header(what: string): string {
   return [
     `// ${what}`,
-    '// Made by scripts/generate-sets.ts from data/wpp2024/popprojMed.tsv (United Nations, DESA,',
+    '// Made by content/generate-sets.ts from data/wpp2024/popprojMed.tsv (United Nations, DESA,',
     '// Population Division (2024). World Population Prospects 2024, medium variant) and',
     '// data/country-codes.csv. Figures: population on 1 June 2026, written rounded down.',
     '// Do not edit by hand: change the data or the script and run `npm run generate:sets`.',

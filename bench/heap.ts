@@ -7,9 +7,9 @@
  * tier-up counts) to tell the game's objects from compiled code. Its heap figures run a little
  * higher than bench:play's (its own probes live in the page too): compare them with each other.
  *
- *   npx tsx scripts/heap-watch.ts [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
- *                                 [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
- *   npx tsx scripts/heap-watch.ts --compare A.heapsnapshot B.heapsnapshot [--top 80]
+ *   npx tsx bench/heap.ts [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
+ *                         [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
+ *   npx tsx bench/heap.ts --compare A.heapsnapshot B.heapsnapshot [--top 80]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,8 +21,8 @@ import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../testing/browser/chromium';
 import { openGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
-import { option } from './benchFigures';
-import { answerRightByPosition, startRunByPosition } from './bench/rightAnswers';
+import { option } from './parts/figures';
+import { answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 
 const QUESTIONS = Number(option('--questions', '2002'));
 const SNAPSHOTS = option('--snapshots', '').split(',').filter(Boolean).map(Number);

@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LEADERBOARD_CAP } from '../../../leaderboard/capacity';
+import { LEADERBOARD_CAP } from '../../leaderboard/capacity';
 import { readRules, rulesCapacity, withCapacity } from '../rulesFile';
 
 describe("the board's cap", () => {
   it('is the same number in the rules, the game and the operator tool, and the notes', () => {
     expect(rulesCapacity(readRules())).toBe(LEADERBOARD_CAP);
-    const notes = fs.readFileSync(path.join(__dirname, '../../../docs/leaderboard.md'), 'utf8');
+    const notes = fs.readFileSync(path.join(__dirname, '../../docs/leaderboard.md'), 'utf8');
     expect(notes).toContain(`cap of ${LEADERBOARD_CAP.toLocaleString('en-GB')} entries`);
   });
 

@@ -4,9 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { questionSet } from '../../../play/questionSets';
-import type { SetNumber } from '../../../play/types';
-import { readCountries } from '../../generate-sets';
+import { questionSet } from '../../play/questionSets';
+import type { SetNumber } from '../../play/types';
+import { readCountries } from '../generate-sets';
 import { formatPopulation, peopleFromThousands, populationOnFirstJune } from '../figures';
 import { figureValue } from '../rules/figureForms';
 
@@ -82,7 +82,7 @@ describe('peopleFromThousands', () => {
  * the game's own code: exact thousandths in BigInt, then truncated.
  */
 function sourcePopulations(): Map<string, bigint> {
-  const file = path.resolve(__dirname, '../../../data/wpp2024/popprojMed.tsv');
+  const file = path.resolve(__dirname, '../../data/wpp2024/popprojMed.tsv');
   const [head, ...rows] = fs.readFileSync(file, 'utf8').trim().split(/\r?\n/);
   const columns = (head ?? '').split('\t');
   const jan2026 = columns.indexOf('2025');
@@ -149,7 +149,7 @@ describe('the figures in the sets', () => {
   it("agree with the UN's published mid-2025 figure for India (a check on the columns)", () => {
     // The mean of the end-of-2024 and end-of-2025 values is the UN's 1 July 2025 figure.
     const india = fs
-      .readFileSync(path.resolve(__dirname, '../../../data/wpp2024/popprojMed.tsv'), 'utf8')
+      .readFileSync(path.resolve(__dirname, '../../data/wpp2024/popprojMed.tsv'), 'utf8')
       .split(/\r?\n/)
       .find((row) => row.startsWith('356\t'))!
       .split('\t');

@@ -1,7 +1,7 @@
 /**
  * Draws the game's own pictures into assets/: the question screen's centre marks, the menu's
  * turning globe, the game-over and about backgrounds, and the app icon.
- * Usage: npx tsx scripts/make-pictures.ts [output-dir]   (default: assets)
+ * Usage: npx tsx content/make-pictures.ts [output-dir]   (default: assets)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

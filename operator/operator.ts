@@ -4,8 +4,8 @@
 import { applicationDefault, deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { AggregateField, getFirestore, Timestamp, type Firestore } from 'firebase-admin/firestore';
 
-import defaults from '../../platform/defaultSettings.json';
-import { WINNERS } from '../../leaderboard/types';
+import defaults from '../platform/defaultSettings.json';
+import { WINNERS } from '../leaderboard/types';
 import {
   archiveBatches,
   boardStats,

@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { WINNERS } from '../../../leaderboard/types';
+import { WINNERS } from '../../leaderboard/types';
 import { ARCHIVE } from '../operator';
 import { RULES_FILE } from '../rulesFile';
 
 // What the Firebase CLI reads when `firebase deploy --only firestore` runs in the repository.
-const ROOT = path.join(__dirname, '../../..');
+const ROOT = path.join(__dirname, '../..');
 const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, 'utf8'));
 
 type FieldOverride = { collectionGroup: string; fieldPath: string; indexes: unknown[] };

@@ -20,7 +20,7 @@ import defaults from '../../platform/defaultSettings.json';
 import { retryWhileBusy } from '../../leaderboard/busyRetry';
 import { failureOf } from '../../leaderboard/cloudFailure';
 import type { LeaderboardEntry } from '../../leaderboard/types';
-import { startEmulator as launchEmulator } from '../emulator/firestoreEmulator';
+import { startEmulator as launchEmulator } from '../../scripts/emulator/firestoreEmulator';
 
 const DOC_ID = defaults.leaderboardDocId;
 // A project of the benchmark's own, so that nothing else running on the emulator is touched.

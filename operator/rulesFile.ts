@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const RULES_FILE = path.join(__dirname, '../../firestore.rules');
+export const RULES_FILE = path.join(__dirname, '../firestore.rules');
 
 export const readRules = (file = RULES_FILE) => fs.readFileSync(file, 'utf8');
 
