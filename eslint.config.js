@@ -33,6 +33,13 @@ const stairs = floors.slice(1).map((floor, below) => ({
   from: floors.slice(0, below + 1).flatMap((above) => above.folders.map((folder) => `./${folder}`)),
   message: floor.message,
 }));
+// Beside the game, each kind of code has a room of its own, and the arrows between the rooms run
+// one way: the benchmarks (bench/) stand on the test harness (testing/), the harness on the
+// commands' tooling (scripts/: the emulator launcher, the static server, the web export), and the
+// tooling on nothing beside the game's settings and its app config. Content generation (content/)
+// and the operator's tool (operator/) stand on the game alone, the operator's tests on the harness
+// too. The checks (checks/) and the browser tests (e2e/) are at the top: nothing imports them.
+// scripts/__tests__/importRules.test.ts holds the rooms to this.
 const outside = ['scripts', 'testing', 'bench', 'content', 'operator', 'checks', 'e2e'];
 const shipsNoTooling = {
   target: game.map((folder) => `./${folder}`),
@@ -46,11 +53,35 @@ const besidePlay = {
   except: ['./handOver/index.ts'],
   message: 'Beside play/, a screen uses only the hand-over, through play/handOver/index.ts.',
 };
-const harness = {
-  target: './testing',
-  from: ['./e2e', './checks'],
-  message: 'The test harness serves the tests: it imports none of them.',
-};
+const rooms = [
+  {
+    folder: 'scripts',
+    below: [],
+    message: "The commands' tooling stands alone: the harness and the benchmarks import it.",
+  },
+  {
+    folder: 'testing',
+    below: ['scripts'],
+    message: 'The test harness serves the tests and the benchmarks: it imports none of them.',
+  },
+  { folder: 'content', below: [], message: 'Content generation stands on the game alone.' },
+  {
+    folder: 'operator',
+    below: [],
+    testsBelow: ['testing'],
+    message: "The operator's tool stands on the game alone, and its tests on the harness.",
+  },
+  {
+    folder: 'bench',
+    below: ['scripts', 'testing', 'content', 'operator'],
+    message: 'The benchmarks stand on the harness and the tooling: nothing imports them.',
+  },
+];
+const roomZone = ({ folder, message }, below) => ({
+  target: `./${folder}`,
+  from: outside.filter((other) => other !== folder && !below.includes(other)).map((o) => `./${o}`),
+  message,
+});
 // eslint-disable-next-line no-undef -- this file runs in Node, where CommonJS has it
 const restrictedPaths = (zones) => ['error', { basePath: __dirname, zones }];
 // no-restricted-paths does not see the modules a test hands to jest.mock and its kin.
@@ -82,10 +113,25 @@ const importRules = [
     rules: { 'import/no-restricted-paths': restrictedPaths(stairs) },
   },
   ...jestPathsUp,
-  {
-    files: ['testing/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': restrictedPaths([harness]) },
-  },
+  ...rooms.flatMap((room) => [
+    {
+      files: [`${room.folder}/**/*.{ts,tsx,js,cjs,mjs}`],
+      ignores: room.testsBelow ? ['**/__tests__/**'] : [],
+      rules: { 'import/no-restricted-paths': restrictedPaths([roomZone(room, room.below)]) },
+    },
+    ...(room.testsBelow
+      ? [
+          {
+            files: [`${room.folder}/**/__tests__/**/*.{ts,tsx}`],
+            rules: {
+              'import/no-restricted-paths': restrictedPaths([
+                roomZone(room, [...room.below, ...room.testsBelow]),
+              ]),
+            },
+          },
+        ]
+      : []),
+  ]),
 ];
 
 module.exports = defineConfig([
