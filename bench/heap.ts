@@ -7,9 +7,9 @@
  * tier-up counts) to tell the game's objects from compiled code. Its heap figures run a little
  * higher than bench:play's (its own probes live in the page too): compare them with each other.
  *
- *   npx tsx bench/heap.ts [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
+ *   npm run bench:heap -- [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
  *                         [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
- *   npx tsx bench/heap.ts --compare A.heapsnapshot B.heapsnapshot [--top 80]
+ *   npm run bench:heap -- --compare A.heapsnapshot B.heapsnapshot [--top 80]
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,12 +26,15 @@ import { answerRightByPosition, startRunByPosition } from './parts/rightAnswers'
 
 const QUESTIONS = Number(option('--questions', '2002'));
 const SNAPSHOTS = option('--snapshots', '').split(',').filter(Boolean).map(Number);
-const OUT = option('--out', '/tmp/heap-watch');
+const OUT = option('--out', '/tmp/bench-heap');
 const URL_OVERRIDE = option('--url', '');
 const JS_FLAGS = option('--js-flags', '');
-const CHECKPOINTS = [10, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002].filter(
-  (n) => n <= QUESTIONS,
-);
+// A snapshot is taken at a checkpoint, so each one asked for is a checkpoint too.
+const CHECKPOINTS = [
+  ...new Set([10, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002, ...SNAPSHOTS]),
+]
+  .filter((n) => n <= QUESTIONS)
+  .sort((a, b) => a - b);
 const PAGE_FIGURES = `(() => {
   let rules = 0;
   for (const sheet of Array.from(document.styleSheets)) {

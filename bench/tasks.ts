@@ -7,11 +7,11 @@
  * - with --through N, a light trace from "Start Game" through N right answers: the longest
  *   tasks, each named by the tap it followed.
  *
- *   npx tsx bench/tasks.ts WEB_EXPORT_FOLDER [--throttle 4] [--runs 1]
- *                          [--over 30] [--answer N | --through N]
+ *   npm run bench:tasks -- WEB_EXPORT_FOLDER [--throttle 4] [--runs 1] [--over 30]
+ *                          [--answer N | --through N]
  *
- * The folder is a web export, e.g. `npx expo export --platform web --output-dir DIR`; with
- * `--no-minify` the functions keep their names. The trace costs time of its own: the benchmark
+ * The folder is a web export, e.g. `npm run build:web -- DIR`; with `--no-minify` after it the
+ * functions keep their names. The trace costs time of its own: the benchmark
  * (npm run bench:play) gives the figures, this says what is in them.
  */
 
@@ -284,7 +284,7 @@ function linkParents(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   const folder = process.argv[2];
-  if (!folder) throw new Error('usage: npx tsx bench/tasks.ts WEB_EXPORT_FOLDER');
+  if (!folder) throw new Error('usage: npm run bench:tasks -- WEB_EXPORT_FOLDER');
   const server = await serveBuild(folder, { noStore: true });
   try {
     for (let run = 0; run < RUNS; run++) {
