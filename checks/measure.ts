@@ -1,9 +1,9 @@
 /**
- * Figures for the README: `npm start` and `npm run serve` in a fresh clone, each after the clone's
- * own install: the install's time, then, twice (the first run on an empty bundler cache, the
- * second after it), the command's time to its address and to a played question, and the most
- * memory its process tree held on the way (the emulator's Java among it; the browser that plays
- * is not the command's), as scripts/peak-memory.ts counts it.
+ * Figures for docs/measurements.md: `npm start` and `npm run serve` in a fresh clone, each after
+ * the clone's own install: the install's time, then, twice (the first run on an empty bundler
+ * cache, the second after it), the command's time to its address and to a played question, and
+ * the most memory its process tree held on the way (the emulator's Java among it; the browser
+ * that plays is not the command's), as scripts/peak-memory.ts counts it.
  *
  *   npx tsx checks/measure.ts [--ref REV]   (a clone of this checkout at REV, HEAD unless given)
  */
