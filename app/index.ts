@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { keepForOfflineLater } from '../platform/offlineCopy';
 import { startPersistence } from '../state/store';
 import App from './App';
 
@@ -7,3 +8,5 @@ import App from './App';
 // disk, and the main menu is drawn only once it is done.
 startPersistence();
 registerRootComponent(App);
+// In a browser, the copy for offline play comes once the first question is in front.
+keepForOfflineLater();

@@ -71,6 +71,30 @@ test.describe('the installed web game', () => {
     expect(game.errors).toEqual([]);
   });
 
+  test('plays without a network after a first visit that played its first question', async ({
+    openGame,
+  }) => {
+    const game = await openGame({ phone: true });
+    const { page, context } = game;
+    await button(page, 'Start Game').tap();
+    const countries = page.getByRole('button');
+    await expect(countries).toHaveCount(2);
+    await countries.first().tap();
+    await expect(page.getByRole('img', { name: /^(Right|Wrong)$/ }).first()).toBeVisible();
+    // The worker came after the question was in front, and kept the whole game all the same.
+    await firstVisitDone(page);
+
+    await context.setOffline(true);
+    const failed = failures(page);
+    await page.reload();
+    await button(page, 'Start Game').tap();
+    await expect(countries).toHaveCount(2);
+    await countries.nth(1).tap();
+    await expect(page.getByRole('img', { name: /^(Right|Wrong)$/ }).first()).toBeVisible();
+    expect(failed).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
+
   test('says the leaderboard cannot be reached while offline', async ({ openGame }) => {
     const game = await openGame();
     const { page, context } = game;

@@ -42,6 +42,7 @@ import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
 import { PageOpened, useLevelPage } from './handOver/levelPage';
 import { useNextPageAhead } from './handOver/pageAhead';
+import { useOfflineCopyOnceSlidIn } from './offlineCopyDue';
 import { prefetchPictures } from './handOver/prefetch';
 import { useAnswerTap } from './useAnswerTap';
 
@@ -353,10 +354,12 @@ function levelScreen(route: LevelRoute): ComponentType {
     ? function OpenedWithBackKey() {
         useLeaveGameOnBack();
         useNextPageAhead(level);
+        useOfflineCopyOnceSlidIn();
         return null;
       }
     : function OpenedLevel() {
         useNextPageAhead(level);
+        useOfflineCopyOnceSlidIn();
         return null;
       };
   const Screen: FunctionComponent = function Level() {

@@ -18,7 +18,7 @@ describe('the Firebase project files', () => {
   it('deploy the leaderboard rules and the indexes, and name no project', () => {
     const config = projectConfig();
     // The project comes from the operator (`--project`, or a .firebaserc of their own).
-    expect(Object.keys(config)).toEqual(['firestore']);
+    expect(Object.keys(config)).toEqual(['firestore', 'hosting']);
     expect(Object.keys(config.firestore).sort()).toEqual(['indexes', 'rules']);
     expect(path.resolve(ROOT, config.firestore.rules)).toBe(path.resolve(RULES_FILE));
     expect(fs.existsSync(path.resolve(ROOT, config.firestore.indexes))).toBe(true);

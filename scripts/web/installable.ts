@@ -10,10 +10,14 @@
  * takes the new one from the main menu (platform/newBuild.web.ts tells it to take charge).
  */
 import type { ExpoConfig } from 'expo/config';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
+
+import { WORKER_META } from '../../platform/offlineCopy.web';
+import { HASHED_NAME } from './hashedNames';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -22,8 +26,7 @@ const ICON_SOURCE = path.join(__dirname, '../../assets/icon.png');
 const ICON_SIZES = [192, 512] as const;
 // Every file the game loads; the export's metadata is for tools, not for the page.
 const PRECACHED = '**/*.{html,js,css,json,webmanifest,png,jpg,gif,ico,svg,ttf,wav,mp3}';
-// The bundle and the assets carry their content's hash in their names: a new build gives new names.
-const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
+const FAVICON = 'favicon.ico';
 
 export type Installable = { precachedFiles: number; precachedBytes: number };
 
@@ -55,17 +58,33 @@ function webManifest(web: WebConfig): Record<string, unknown> {
   };
 }
 
-/** The page's head learns of the manifest, and the page registers the worker once it has loaded. */
+/**
+ * The page's head learns of the manifest and names its worker, which the game registers once its
+ * first question is in front (platform/offlineCopy.web.ts): not at the page's load, where the
+ * worker's install would fetch the whole game while the player waits for the first question.
+ */
 export function withInstallTags(html: string): string {
   const tags =
     `<link rel="manifest" href="/${MANIFEST_FILE}"/>` +
     `<link rel="apple-touch-icon" href="/icons/icon-192.png"/>` +
-    // A page without service workers (an old browser, a private window in some) plays online as before.
-    `<script>if ('serviceWorker' in navigator) addEventListener('load', function () {` +
-    ` navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}').catch(function () {}); });</script>`;
+    `<meta name="${WORKER_META}" content="/${SERVICE_WORKER_FILE}"/>`;
   if (html.includes(`rel="manifest"`)) return html;
   if (!html.includes('</head>')) throw new Error('the exported index.html has no </head>');
   return html.replace('</head>', `${tags}</head>`);
+}
+
+/**
+ * The favicon under a name with its hash, as the page names it, so that the worker takes the
+ * page's copy from the browser's cache rather than fetching it again. The plain name stays for
+ * browsers that ask for it by themselves; only the hashed one is kept for offline play.
+ */
+function hashFavicon(outDir: string, html: string): string {
+  const plain = path.join(outDir, FAVICON);
+  if (!fs.existsSync(plain) || !html.includes(`href="/${FAVICON}"`)) return html;
+  const bytes = fs.readFileSync(plain);
+  const hashed = `favicon.${createHash('md5').update(bytes).digest('hex')}.ico`;
+  fs.writeFileSync(path.join(outDir, hashed), bytes);
+  return html.replace(`href="/${FAVICON}"`, `href="/${hashed}"`);
 }
 
 export async function makeInstallable(outDir: string, web: WebConfig): Promise<Installable> {
@@ -82,15 +101,21 @@ export async function makeInstallable(outDir: string, web: WebConfig): Promise<I
     JSON.stringify(webManifest(web), null, 2) + '\n',
   );
   const indexFile = path.join(outDir, 'index.html');
-  fs.writeFileSync(indexFile, withInstallTags(fs.readFileSync(indexFile, 'utf8')));
+  fs.writeFileSync(
+    indexFile,
+    withInstallTags(hashFavicon(outDir, fs.readFileSync(indexFile, 'utf8'))),
+  );
 
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [PRECACHED],
-    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json'],
+    globIgnores: [SERVICE_WORKER_FILE, 'metadata.json', FAVICON],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     // The whole game, bundle included, is the point: nothing is too big to keep.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Hashed files are fetched as the browser's cache has them, the page's among them (the host
+    // sends them as immutable); the rest (the page itself, the manifest, the icons) are fetched
+    // afresh, since only their revision tells one build's copy from another's.
     dontCacheBustURLsMatching: HASHED_NAME,
     // Any address of the game opens the game, as the static host's fallback does online.
     navigateFallback: '/index.html',

@@ -10,6 +10,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { HASHED_NAME } from './hashedNames';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -38,7 +40,6 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.ico',
 ]);
-const HASHED_NAME = /[.-][0-9a-f]{16,}\./;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);

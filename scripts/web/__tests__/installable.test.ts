@@ -12,7 +12,9 @@ import {
   withInstallTags,
 } from '../installable';
 
-const PAGE = '<!doctype html><html><head><title>Population Duel</title></head><body></body></html>';
+const PAGE =
+  '<!doctype html><html><head><title>Population Duel</title>' +
+  '<link rel="icon" href="/favicon.ico"/></head><body></body></html>';
 // A small export: the page, the bundle, a flag, a sound, an icon font and the tools' metadata.
 const EXPORT: Record<string, string> = {
   'index.html': PAGE,
@@ -21,8 +23,12 @@ const EXPORT: Record<string, string> = {
   'assets/assets/win.0123456789abcdef0123456789abcdef.wav': 'wav',
   'assets/node_modules/@expo/vector-icons/Fonts/AntDesign.0123456789abcdef0123456789abcdef.ttf':
     'ttf',
+  'assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.0123456789abcdef0123456789abcdef@2x.png':
+    'png',
+  'favicon.ico': 'ico',
   'metadata.json': '{}',
 };
+const FAVICON_HASHED = 'favicon.65f034c0f853471ed478ceb34164523b.ico';
 
 let dir: string;
 beforeAll(async () => {
@@ -64,12 +70,44 @@ describe('the installable web export', () => {
     }
   });
 
-  it('links the manifest from the page and registers the worker', () => {
+  it('links the manifest from the page and names the worker, which it does not register itself', () => {
     const page = read('index.html');
     expect(page).toContain(`<link rel="manifest" href="/${MANIFEST_FILE}"/>`);
-    expect(page).toContain(`navigator.serviceWorker.register('/${SERVICE_WORKER_FILE}')`);
+    expect(page).toContain(`<meta name="service-worker" content="/${SERVICE_WORKER_FILE}"/>`);
+    // The game registers it once its first question is in front, never the page as it loads.
+    expect(page).not.toContain('register(');
+    expect(page).not.toContain('<script');
     // A second pass over a finished page adds nothing.
     expect(withInstallTags(page)).toBe(page);
+  });
+
+  it('names the favicon by its hash, so the worker takes the copy the page loaded', () => {
+    expect(read('index.html')).toContain(`<link rel="icon" href="/${FAVICON_HASHED}"/>`);
+    expect(read(FAVICON_HASHED)).toBe('ico');
+  });
+
+  /** The worker's list of files: each with the revision that tells builds apart, or none. */
+  const precached = (): Map<string, string | null> => {
+    const entries = read(SERVICE_WORKER_FILE).matchAll(/\{url:"([^"]+)",revision:(null|"[^"]+")/g);
+    return new Map(Array.from(entries, ([, url, revision]) => [url!, JSON.parse(revision!)]));
+  };
+
+  it.each([
+    // file, fetched from the browser's cache as it stands (no revision) or afresh
+    ['_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'as cached'],
+    ['assets/assets/bayraq/fra.0123456789abcdef0123456789abcdef.png', 'as cached'],
+    [
+      'assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.0123456789abcdef0123456789abcdef@2x.png',
+      'as cached',
+    ],
+    [FAVICON_HASHED, 'as cached'],
+    ['index.html', 'afresh'],
+    [MANIFEST_FILE, 'afresh'],
+    ['icons/icon-192.png', 'afresh'],
+  ])('precaches %s %s', (file, how) => {
+    const entries = precached();
+    expect(entries.has(file)).toBe(true);
+    expect(entries.get(file) === null ? 'as cached' : 'afresh').toBe(how);
   });
 
   it.each([
@@ -89,5 +127,6 @@ describe('the installable web export', () => {
 
   it('keeps nothing the page never loads', () => {
     expect(read(SERVICE_WORKER_FILE)).not.toContain('metadata.json');
+    expect(precached().has('favicon.ico')).toBe(false);
   });
 });

@@ -11,6 +11,9 @@ const PAGE = '<!doctype html><html><head></head><body><div id="root"></div></bod
 const BUNDLE = `console.log(${JSON.stringify('a country '.repeat(2000))});`;
 const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FLAG_PATH = '/assets/flag.0123456789abcdef0123456789abcdef.png';
+// A picture's variant for a denser screen carries its hash before the scale.
+const SCALED_PATH = '/assets/close-icon.0123456789abcdef0123456789abcdef@3x.png';
+const MANIFEST_PATH = '/manifest.webmanifest';
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
@@ -54,6 +57,8 @@ beforeAll(async () => {
   write('index.html', PAGE);
   write(BUNDLE_PATH, BUNDLE);
   write(FLAG_PATH, Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  write(SCALED_PATH, Buffer.from([0x89, 0x50, 0x4e, 0x47, 4, 5, 6]));
+  write(MANIFEST_PATH, '{}');
   fs.writeFileSync(path.join(dir, '..', 'outside.txt'), 'not for players');
   server = await serveBuild(dir);
 });
@@ -112,8 +117,10 @@ describe('the static server', () => {
   it.each([
     [BUNDLE_PATH, 'public, max-age=31536000, immutable'],
     [FLAG_PATH, 'public, max-age=31536000, immutable'],
+    [SCALED_PATH, 'public, max-age=31536000, immutable'],
     // A new build must reach the player: the page and anything else without a hash is checked again.
     ['/', 'no-cache'],
+    [MANIFEST_PATH, 'no-cache'],
   ])('caches %s as %s', async (address, cacheControl) => {
     expect((await get(address)).headers['cache-control']).toBe(cacheControl);
   });
