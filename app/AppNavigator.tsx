@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { levelScreens } from '../play/QuestionScreen';
 import HomeScreen from '../screens/HomeScreen';
+import { slideEnded, slideStarted } from '../platform/afterSlide';
 import { useDefaultBackKey } from '../platform/backKey';
 import { LeaveGameConfirmation } from '../platform/leaveGame';
 import { useReducedMotion } from '../platform/reducedMotion';
@@ -39,6 +40,11 @@ const screens: Record<RouteName, () => ComponentType> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const plain: StackNavigationOptions = { headerShown: false };
+// Work that waits for the slides (platform/afterSlide) hears each card's start and end here.
+const slides = {
+  transitionStart: (event: { target?: string }) => slideStarted(event.target ?? ''),
+  transitionEnd: (event: { target?: string }) => slideEnded(event.target ?? ''),
+};
 // The question screens slide in from the side everywhere; the web gets no transition unless
 // one is named.
 const slide: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -58,7 +64,11 @@ export function AppNavigator({ initialRouteName = 'Home' }: { initialRouteName?:
   // The screens that leave the game from the back key ask the confirmation given here.
   return (
     <LeaveGameConfirmation.Provider value={WrapperComponent}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={plain}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={plain}
+        screenListeners={slides}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -29,6 +30,7 @@ import { useOrientation, type Orientation } from '../platform/orientation';
 import type { LevelRoute } from '../platform/routes';
 import { soundPlayer } from '../platform/soundPlayer';
 import { useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { createQuestionAnimations, type QuestionAnimations } from './animations';
 import { questionText } from './announcements';
 import { useAnswerKeys } from './answerKeys';
@@ -40,6 +42,7 @@ import { useEachTimeInFront } from './inFront';
 import { pageStyles, sharedStyles, type QuestionStyles } from './questionStyles';
 import { questionSet } from './questionSets';
 import { drawRandomRecord, selectQuestion } from './selection';
+import { useDrawnBeneath } from './handOver/drawnBeneath';
 import { PageOpened, useLevelPage } from './handOver/levelPage';
 import { useNextPageAhead } from './handOver/pageAhead';
 import { useOfflineCopyOnceSlidIn } from './offlineCopyDue';
@@ -63,8 +66,10 @@ const QuestionScreen = memo(function QuestionScreen({ level }: { level: LevelCon
   // Only what the screen shows: a change to another level's counter redraws nothing here. The
   // score and the high score are read by their labels alone: a new high score, which comes with
   // every hand-over of a record run, redraws two labels on each screen of the stack, not the
-  // screens themselves.
-  const counter = useAppSelector((state) => state[level.counterSlice]);
+  // screens themselves. Covered, the screen draws its next question once the slide over it ends.
+  const counter = useDrawnBeneath(
+    useCallback((state: RootState) => state[level.counterSlice], [level.counterSlice]),
+  );
 
   const set = questionSet(level.questionSet);
   const [randomRecord, setRandomRecord] = useState(() => drawRandomRecord(set));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { afterSlide } from '../platform/afterSlide';
 import { announce } from '../platform/announce';
 import { openRoute } from '../platform/navigation';
 import { inTaskAfter } from '../platform/taskAfter';
@@ -188,10 +189,16 @@ export function useAnswerTap(
             else if (news === 'verdict') announce(verdictText(answered.right, duz));
             else announce(highScoreText(high));
           },
-          drawNewRandomRecord: () => latest.current.drawNewRandomRecord(),
+          // The screen is covered by then: it draws the change once the slide over it ends.
+          drawNewRandomRecord: () =>
+            afterSlide(() => {
+              if (mounted.current) latest.current.drawNewRandomRecord();
+            }),
           releaseLock: () => {
             locked.current = false;
-            setAnswerLock(false);
+            afterSlide(() => {
+              if (mounted.current) setAnswerLock(false);
+            });
           },
         },
         movesInTaskAfter,

@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { navigationRef, openRoute } from '../../platform/navigation';
 import type { RouteName } from '../../platform/routes';
+import { afterSlide } from '../../platform/afterSlide';
 import { inTaskAfter } from '../../platform/taskAfter';
 import type { LevelConfig } from '../levelConfig';
 
@@ -34,8 +35,8 @@ export function useNextPageAhead(level: LevelConfig): void {
   useEffect(() => {
     if (navigation === undefined) return undefined;
     return navigation.addListener('transitionEnd', (event) => {
-      // Not in the task that ends the slide, which the stack spends on its own state already.
-      if (!event.data.closing) inTaskAfter(() => makePageAhead(level.next));
+      // Not in the slide's last frames: once it has ended, a little later, in idle time.
+      if (!event.data.closing) afterSlide(() => makePageAhead(level.next));
     });
   }, [navigation, level]);
 }

@@ -1,0 +1,73 @@
+/**
+ * In a browser the stack's slide runs on the compositor, but a frame that the page's main thread
+ * is busy in still comes late, and the slide's first and last frames are the ones a player sees
+ * stutter. Work that can wait (the covered screen's redraw, the next page ahead) waits until no
+ * slide runs, QUIET_MS more, and then for the browser's idle time. It never waits past
+ * LONGEST_WAIT_MS, so a slide whose end is never heard holds nothing for good.
+ */
+const QUIET_MS = 100;
+const LONGEST_WAIT_MS = 2000;
+
+/** The routes whose cards slide now, as the stack reports them (app/AppNavigator.tsx). */
+const sliding = new Map<string, number>();
+let lastEnd = -Infinity;
+const waiting = new Set<() => void>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+const idle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: QUIET_MS })
+    : setTimeout(work, 0);
+
+function runWhenQuiet(): void {
+  for (const [route, since] of sliding) {
+    if (performance.now() - since > LONGEST_WAIT_MS) sliding.delete(route);
+  }
+  if (timer !== undefined || sliding.size > 0 || waiting.size === 0) return;
+  const quietIn = lastEnd + QUIET_MS - performance.now();
+  timer = setTimeout(
+    () =>
+      idle(() => {
+        timer = undefined;
+        if (sliding.size > 0) return;
+        if (performance.now() < lastEnd + QUIET_MS) {
+          runWhenQuiet();
+          return;
+        }
+        const due = [...waiting];
+        waiting.clear();
+        for (const work of due) work();
+      }),
+    Math.max(0, quietIn),
+  );
+}
+
+/** Runs the work once no slide runs, a little later, in idle time. Returns what calls it off. */
+export function afterSlide(work: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(longest);
+    waiting.delete(once);
+    work();
+  };
+  const longest = setTimeout(once, LONGEST_WAIT_MS);
+  waiting.add(once);
+  runWhenQuiet();
+  return () => {
+    done = true;
+    clearTimeout(longest);
+    waiting.delete(once);
+  };
+}
+
+export function slideStarted(route: string): void {
+  sliding.set(route, performance.now());
+}
+
+export function slideEnded(route: string): void {
+  if (!sliding.delete(route)) return;
+  lastEnd = performance.now();
+  runWhenQuiet();
+}
