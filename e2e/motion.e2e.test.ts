@@ -71,13 +71,17 @@ test.describe('motion, as the player has set it', () => {
         expect(await leftEdge(covered)).toBe(0);
       }
 
-      // The clean-up: the level beneath moves on to its next question.
-      await to(STEP_AT.cleanUp - 1);
+      // The clean-up: the level beneath moves on to its next question, but draws it only once
+      // the slide over it has ended (it takes half a second) and a little after: no work of the
+      // covered screen falls in the slide's last frames.
       const following = storedQuestion(1, 1).names[0];
-      expect(await inPage(page, following)).toBe(false);
-      await to(STEP_AT.cleanUp);
-      await expect.poll(() => inPage(page, following)).toBe(true);
-      await page.clock.runFor(SLIDE_MS);
+      const drawnAt: number[] = [];
+      for (let t = STEP_AT.cleanUp - 1; t <= STEP_AT.cleanUp + SLIDE_MS; t += 16) {
+        await to(t);
+        if (await inPage(page, following)) drawnAt.push(t);
+      }
+      expect(drawnAt.length).toBeGreaterThan(0);
+      expect(drawnAt[0]).toBeGreaterThanOrEqual(STEP_AT.handOver + 500 + 100);
       expect(await leftEdge(next)).toBe(0);
       // The slide's end, moving or not, still has the level after it made ahead.
       await expect.poll(() => inPage(page, storedQuestion(0, 3).names[0])).toBe(true);

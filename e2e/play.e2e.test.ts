@@ -169,6 +169,16 @@ test.describe('the answer before the tap', () => {
 test.describe('the slide to the next question', () => {
   /** Where an answer area's left edge is drawn, in the window's units. */
   const leftEdge = (area: Locator) => area.evaluate((e) => e.getBoundingClientRect().left);
+  /** Holds every animation of the page at a time from its start; gives how many there are. */
+  const holdSlideAt = (page: Page, ms: number) =>
+    page.evaluate((at) => {
+      const animations = document.getAnimations();
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = at;
+      }
+      return animations.length;
+    }, ms);
 
   test('sets off with the first frame after the hand-over, from out of sight on the right', async ({
     openGame,
@@ -182,15 +192,76 @@ test.describe('the slide to the next question', () => {
     await page.clock.runFor(STEP_AT.handOver); // the hand-over step pushes Level2
     const next = button(page, storedQuestion(0, 2).names[0]);
     await expect(next).toBeAttached();
+    // The slide plays on the browser's own clock: held at its start, then a frame on.
+    await expect.poll(() => holdSlideAt(page, 0)).toBeGreaterThan(0);
     const waiting = await leftEdge(next);
     expect(waiting).toBeGreaterThanOrEqual(1280);
 
     // A single animation frame: the stack once waited two more before it moved the card.
-    await page.clock.runFor(16);
-    await expect.poll(() => leftEdge(next)).toBeLessThan(waiting);
+    await holdSlideAt(page, 16);
+    expect(await leftEdge(next)).toBeLessThan(waiting);
 
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
     await page.clock.runFor(SLIDE_MS);
     await expect.poll(() => leftEdge(next)).toBe(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  test("runs on the browser's compositor: the cards are animated, no script moves them frame by frame", async ({
+    openGame,
+  }) => {
+    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const { page } = game;
+    await startGame(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await button(page, rightCountry(0, 1)).click();
+    await page.clock.runFor(STEP_AT.handOver - 16);
+    // Counts each change of a style attribute on an element that holds either question's areas:
+    // the cards and what wraps them.
+    await page.evaluate(
+      ([covered, coming]) => {
+        const holds = (e: Node) =>
+          [covered, coming].some((name) => {
+            const area = document.querySelector(`[aria-label="${name}"]`);
+            return area !== null && e !== area && e.contains(area);
+          });
+        const seen = { count: 0 };
+        (window as unknown as { cardRestyles: typeof seen }).cardRestyles = seen;
+        new MutationObserver((changes) => {
+          seen.count += changes.filter((c) => holds(c.target)).length;
+        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      },
+      [storedQuestion(0, 1).names[0], storedQuestion(0, 2).names[0]],
+    );
+    await page.clock.runFor(16); // the hand-over step pushes Level2
+    await expect(button(page, storedQuestion(0, 2).names[0])).toBeAttached();
+    const restylesAtPush = await page.evaluate(
+      () => (window as unknown as { cardRestyles: { count: number } }).cardRestyles.count,
+    );
+    // Twenty frames into the slide.
+    for (let frame = 0; frame < 20; frame++) await page.clock.runFor(16);
+    const animated = await page.evaluate(() =>
+      document.getAnimations().map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        return {
+          running: animation.playState === 'running' || animation.playState === 'finished',
+          properties: [...new Set(effect.getKeyframes().flatMap((k) => Object.keys(k)))].filter(
+            (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+          ),
+        };
+      }),
+    );
+    // The card that comes, the card it covers and the shade between them.
+    expect(animated.length).toBeGreaterThanOrEqual(2);
+    for (const animation of animated) {
+      expect(animation.running).toBe(true);
+      for (const property of animation.properties)
+        expect(['transform', 'opacity']).toContain(property);
+    }
+    const restylesInSlide = await page.evaluate(
+      () => (window as unknown as { cardRestyles: { count: number } }).cardRestyles.count,
+    );
+    expect(restylesInSlide - restylesAtPush).toBe(0);
     expect(game.errors).toEqual([]);
   });
 });
