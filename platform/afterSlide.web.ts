@@ -20,15 +20,18 @@ const idle = (work: () => void) =>
     : setTimeout(work, 0);
 
 function runWhenQuiet(): void {
+  // A slide whose end was never heard counts no more, nor anything heard before a clock that went
+  // back (a test's fake one).
+  const now = performance.now();
   for (const [route, since] of sliding) {
-    if (performance.now() - since > LONGEST_WAIT_MS) sliding.delete(route);
+    if (now - since > LONGEST_WAIT_MS || now < since) sliding.delete(route);
   }
-  if (timer !== undefined || sliding.size > 0 || waiting.size === 0) return;
-  const quietIn = lastEnd + QUIET_MS - performance.now();
+  if (lastEnd > now) lastEnd = -Infinity;
+  if (sliding.size > 0 || waiting.size === 0) return;
+  clearTimeout(timer);
   timer = setTimeout(
     () =>
       idle(() => {
-        timer = undefined;
         if (sliding.size > 0) return;
         if (performance.now() < lastEnd + QUIET_MS) {
           runWhenQuiet();
@@ -38,7 +41,7 @@ function runWhenQuiet(): void {
         waiting.clear();
         for (const work of due) work();
       }),
-    Math.max(0, quietIn),
+    Math.max(0, lastEnd + QUIET_MS - performance.now()),
   );
 }
 

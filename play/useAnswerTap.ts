@@ -107,7 +107,10 @@ function whileMounted(
         parts.setFiguresShown(true);
         animations.revealFigures();
       }),
-      hideFigures: later(() => animations.hideFigures(live(() => parts.setFiguresShown(false)))),
+      // Faded out at the hand-over, the figures' text leaves the covered screen after the slide.
+      hideFigures: later(() =>
+        animations.hideFigures(live(() => afterSlide(live(() => parts.setFiguresShown(false))))),
+      ),
       showMark: live(animations.showMark),
       fadeArrow: later(animations.fadeArrow),
       resetArrow: later(animations.resetArrow),

@@ -115,7 +115,24 @@ export function tasksOnPageClock(events: TraceEvent[], timers: readonly number[]
   }));
 }
 
-export type SlideFigures = { dropped: number[]; worst: number[]; busy: number[] };
+export type SlideFigures = {
+  dropped: number[];
+  worst: number[];
+  busy: number[];
+  /** Where the late frames fell: ms from the timer to the frame before each gap, and the gap. */
+  gaps: string[];
+};
+
+/** The gaps of more than a frame and a half in [from, to], as "at+length" from `from`. */
+export function lateFrames(frames: readonly number[], from: number, to: number): string[] {
+  const gaps: string[] = [];
+  for (let i = 1; i < frames.length; i++) {
+    const gap = frames[i]! - frames[i - 1]!;
+    if (frames[i]! < from || frames[i - 1]! > to || gap < 1.5 * FRAME_MS) continue;
+    gaps.push(`${(frames[i - 1]! - from).toFixed(0)}+${gap.toFixed(0)}`);
+  }
+  return gaps;
+}
 
 /** Plays `slides` right answers at `throttle`x CPU and gives each hand-over's figures. */
 export async function measureSlides(
@@ -151,13 +168,14 @@ export async function measureSlides(
       );
     }
     const tasks = tasksOnPageClock(events, seen.timers);
-    const figures: SlideFigures = { dropped: [], worst: [], busy: [] };
+    const figures: SlideFigures = { dropped: [], worst: [], busy: [], gaps: [] };
     for (const timer of seen.timers) {
       const end = timer + SLIDE_WINDOW_MS;
       const { dropped, worst } = droppedFrames(seen.frames, timer, end);
       figures.dropped.push(dropped);
       figures.worst.push(worst);
       figures.busy.push(busyWithin(tasks, timer, end));
+      figures.gaps.push(...lateFrames(seen.frames, timer, end));
     }
     if (game.errors.length > 0) throw new Error(`errors in the page: ${game.errors.join('; ')}`);
     return figures;
@@ -192,14 +210,17 @@ async function main(): Promise<void> {
           const before = load();
           const figures = await measureSlides(servers[i]!.url, throttle, slides);
           const key = `${build.name} ${throttle}x`;
-          const sum = all.get(key) ?? { dropped: [], worst: [], busy: [] };
+          const sum = all.get(key) ?? { dropped: [], worst: [], busy: [], gaps: [] };
           sum.dropped.push(...figures.dropped);
           sum.worst.push(...figures.worst);
           sum.busy.push(...figures.busy);
           all.set(key, sum);
           console.log(
             `round ${round}, ${key}: dropped ${figures.dropped.join(' ')}; ` +
-              `busy median ${fmtMs(spread(figures.busy).median)} (${before}; after: ${load()})`,
+              `busy median ${fmtMs(spread(figures.busy).median)} (${before}; after: ${load()})` +
+              (process.argv.includes('--gaps')
+                ? `\n  late frames (ms from the timer+gap): ${figures.gaps.join(' ')}`
+                : ''),
           );
         }
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import * as afterSlideModule from '../../platform/afterSlide';
 import { navigationRef } from '../../platform/navigation';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
@@ -105,16 +106,29 @@ describe('the first level, made while the main menu waits', () => {
 describe('the next level, made once a level has slid in', () => {
   const slideEnds = () => act(() => jest.advanceTimersByTime(1000));
 
-  it('is made, in a browser, in the task after the one that ends the slide', async () => {
+  it('is made, in a browser, not in the 100 ms after the slide has ended but soon after', async () => {
+    // When the stack reports the slide's end.
+    const ended: number[] = [];
+    const { slideEnded } = afterSlideModule;
+    const heard = jest.spyOn(afterSlideModule, 'slideEnded').mockImplementation((route) => {
+      ended.push(performance.now());
+      slideEnded(route);
+    });
     await renderRoute('Home');
     await menuWaits();
+    ended.length = 0;
     startGame();
     await runTask();
     await runTask();
-    await slideEnds();
+    // Frame by frame to the slide's end, then through the tasks it leaves.
+    while (ended.length === 0) await act(() => jest.advanceTimersByTime(16));
+    await runTask();
+    await act(() => jest.advanceTimersByTime(ended[0]! + 99 - performance.now()));
+    await runTask();
     expect(madeAhead()).toEqual([]);
 
-    await runTask();
+    await slideEnds();
     expect(madeAhead().map((r) => r.name)).toEqual(['Level2']);
+    heard.mockRestore();
   });
 });

@@ -1,39 +1,35 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { afterSlide } from '../../platform/afterSlide';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 
 /**
- * A value of the store that a level's screen draws. While the screen is covered, a change is drawn
- * once the stack's slide has ended (platform/afterSlide): the clean-up moves the covered level's
- * counter on while the next level still slides in over it, and its redraw would cost the slide's
- * last frames. In front, a change is drawn at once.
+ * A value of the store that a level's screen draws, its change drawn after the stack's slide
+ * (platform/afterSlide): the clean-up moves the covered level's counter on while the next level
+ * still slides in over it, and its redraw would cost the slide's last frames. With no slide
+ * running, that is within the next moments. The navigator's context is not read here: its change
+ * at each opening would redraw the screen.
  */
 export function useDrawnBeneath<T>(select: (state: RootState) => T): T {
   const store = useAppStore();
-  const navigation = useContext(NavigationContext);
   const [drawn, setDrawn] = useState(() => select(store.getState()));
   const seen = useRef(drawn);
   useEffect(() => {
-    let callOff = () => undefined as void;
-    const follow = (force: boolean) => {
+    let callOff: (() => void) | undefined;
+    const follow = () => {
       const value = select(store.getState());
-      if (value === seen.current && !force) return;
+      if (value === seen.current) return;
       seen.current = value;
-      callOff();
-      if (navigation?.isFocused() ?? true) setDrawn(value);
-      else callOff = afterSlide(() => setDrawn(select(store.getState())));
+      callOff?.();
+      callOff = afterSlide(() => setDrawn(value));
     };
-    follow(false);
-    const unsubscribe = store.subscribe(() => follow(false));
-    const unfocus = navigation?.addListener('focus', () => follow(true));
+    follow();
+    const unsubscribe = store.subscribe(follow);
     return () => {
       unsubscribe();
-      unfocus?.();
-      callOff();
+      callOff?.();
     };
-  }, [store, navigation, select]);
+  }, [store, select]);
   return drawn;
 }
