@@ -2,7 +2,8 @@
  * The hand-over's slide on a phone-sized touch screen (412x915, phone emulation), CPU throttled:
  * for each hand-over, the frames the page's main thread dropped from the hand-over's timer
  * (STEP_AT.handOver, the game's own table of times) to the slide's end plus 100 ms, the longest
- * frame there, and all of the main thread's task time in that window (every task, not the longest
+ * frame there, the compositor's frames dropped there (a slide on the compositor goes on while
+ * the main thread is busy), and all of the main thread's task time in that window (every task, not the longest
  * alone: work moved to a later task still counts). Frames are counted from requestAnimationFrame's
  * timestamps; the tasks come from a Chromium trace, placed by a mark the timer sets.
  *
@@ -12,7 +13,7 @@
  *   npx tsx scripts/bench/slideFrames.ts --build before=DIR --build after=DIR
  *     [--rounds 2] [--slides 12] [--throttle 4,6]
  */
-import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 
 import { ANSWER_SETTLED_MS, STEP_AT } from '../../testing/browser/answerClock';
 import { launchGame } from '../../testing/browser/game';
@@ -100,28 +101,64 @@ export const SLIDE_INSTRUMENT = `
 })();
 `;
 
-/** Tasks of a trace on the page's clock, placed by the marks of the hand-over timers. */
-export function tasksOnPageClock(events: TraceEvent[], timers: readonly number[]): Task[] {
+/** Trace milliseconds minus page milliseconds, from the first mark and its timer. */
+function traceOffset(events: TraceEvent[], timers: readonly number[]): number | undefined {
   const marks = events
     .filter((e) => e.name === MARK && (e.ph === 'R' || e.ph === 'I' || e.ph === 'n'))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
-  if (marks.length === 0 || timers.length === 0) return [];
-  // Trace microseconds minus page milliseconds, from the first mark and its timer.
-  const offset = marks[0]! / 1000 - timers[0]!;
+  if (marks.length === 0 || timers.length === 0) return undefined;
+  return marks[0]! / 1000 - timers[0]!;
+}
+
+/** Tasks of a trace on the page's clock, placed by the marks of the hand-over timers. */
+export function tasksOnPageClock(events: TraceEvent[], timers: readonly number[]): Task[] {
+  const offset = traceOffset(events, timers);
+  if (offset === undefined) return [];
   return mainThreadTasks(events).map((e) => ({
     start: e.ts / 1000 - offset,
     duration: (e.dur ?? 0) / 1000,
   }));
 }
 
+/**
+ * The compositor's frames as Chromium reports them (its PipelineReporter events, on the page's
+ * clock): a frame dropped is one the screen did not get; a frame presented in part had the
+ * compositor's own animations but not the main thread's update.
+ */
+export function compositorFrames(
+  events: TraceEvent[],
+  timers: readonly number[],
+): { at: number; state: string }[] {
+  const offset = traceOffset(events, timers);
+  if (offset === undefined) return [];
+  return events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b')
+    .map((e) => ({
+      at: e.ts / 1000 - offset,
+      state: String((e.args?.frame_reporter as { state?: string } | undefined)?.state ?? 'unknown'),
+    }));
+}
+
 export type SlideFigures = {
   dropped: number[];
   worst: number[];
   busy: number[];
+  /** The compositor's frames dropped (not the main thread's), and those presented in part. */
+  screenDropped: number[];
+  partial: number[];
   /** Where the late frames fell: ms from the timer to the frame before each gap, and the gap. */
   gaps: string[];
 };
+
+const emptyFigures = (): SlideFigures => ({
+  dropped: [],
+  worst: [],
+  busy: [],
+  screenDropped: [],
+  partial: [],
+  gaps: [],
+});
 
 /** The gaps of more than a frame and a half in [from, to], as "at+length" from `from`. */
 export function lateFrames(frames: readonly number[], from: number, to: number): string[] {
@@ -151,7 +188,7 @@ export async function measureSlides(
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
-    const trace = await startTrace(cdp, TASK_CATEGORIES);
+    const trace = await startTrace(cdp, [...TASK_CATEGORIES, 'benchmark']);
     for (let i = 0; i < slides; i++) {
       await answerRight(page);
       await page.waitForTimeout(ANSWER_SETTLED_MS);
@@ -168,13 +205,17 @@ export async function measureSlides(
       );
     }
     const tasks = tasksOnPageClock(events, seen.timers);
-    const figures: SlideFigures = { dropped: [], worst: [], busy: [], gaps: [] };
+    const screen = compositorFrames(events, seen.timers);
+    const figures = emptyFigures();
     for (const timer of seen.timers) {
       const end = timer + SLIDE_WINDOW_MS;
       const { dropped, worst } = droppedFrames(seen.frames, timer, end);
       figures.dropped.push(dropped);
       figures.worst.push(worst);
       figures.busy.push(busyWithin(tasks, timer, end));
+      const inWindow = screen.filter((f) => f.at >= timer && f.at <= end);
+      figures.screenDropped.push(inWindow.filter((f) => f.state === 'STATE_DROPPED').length);
+      figures.partial.push(inWindow.filter((f) => f.state === 'STATE_PRESENTED_PARTIAL').length);
       figures.gaps.push(...lateFrames(seen.frames, timer, end));
     }
     if (game.errors.length > 0) throw new Error(`errors in the page: ${game.errors.join('; ')}`);
@@ -185,9 +226,10 @@ export async function measureSlides(
 }
 
 const load = () =>
-  execFileSync('uptime', { encoding: 'utf8' })
-    .trim()
-    .replace(/^.*load/, 'load');
+  `load ${os
+    .loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ')}`;
 
 async function main(): Promise<void> {
   const builds = process.argv
@@ -210,13 +252,14 @@ async function main(): Promise<void> {
           const before = load();
           const figures = await measureSlides(servers[i]!.url, throttle, slides);
           const key = `${build.name} ${throttle}x`;
-          const sum = all.get(key) ?? { dropped: [], worst: [], busy: [], gaps: [] };
-          sum.dropped.push(...figures.dropped);
-          sum.worst.push(...figures.worst);
-          sum.busy.push(...figures.busy);
+          const sum = all.get(key) ?? emptyFigures();
+          for (const name of Object.keys(sum) as (keyof SlideFigures)[]) {
+            (sum[name] as unknown[]).push(...figures[name]);
+          }
           all.set(key, sum);
           console.log(
             `round ${round}, ${key}: dropped ${figures.dropped.join(' ')}; ` +
+              `compositor dropped ${figures.screenDropped.join(' ')}; ` +
               `busy median ${fmtMs(spread(figures.busy).median)} (${before}; after: ${load()})` +
               (process.argv.includes('--gaps')
                 ? `\n  late frames (ms from the timer+gap): ${figures.gaps.join(' ')}`
@@ -232,14 +275,16 @@ async function main(): Promise<void> {
     `\nper hand-over, ${SLIDE_WINDOW_MS.toFixed(0)} ms from the timer, ${PHONE.width}x${PHONE.height} phone:`,
   );
   console.log(
-    '| build | dropped frames, median (min to max) | mean | longest frame | main-thread time |',
+    '| build | frames dropped (main thread), median (min to max) | mean | longest frame | ' +
+      'compositor frames dropped, mean | presented in part, mean | main-thread time |',
   );
-  console.log('|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|');
+  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
   for (const [key, f] of all) {
-    const mean = f.dropped.reduce((a, b) => a + b, 0) / f.dropped.length;
     console.log(
-      `| ${key} | ${medianAndRange(f.dropped, (v) => v.toFixed(1))} | ${mean.toFixed(2)} | ` +
-        `${medianAndRange(f.worst)} | ${medianAndRange(f.busy)} |`,
+      `| ${key} | ${medianAndRange(f.dropped, (v) => v.toFixed(1))} | ${mean(f.dropped).toFixed(2)} | ` +
+        `${medianAndRange(f.worst)} | ${mean(f.screenDropped).toFixed(2)} | ` +
+        `${mean(f.partial).toFixed(2)} | ${medianAndRange(f.busy)} |`,
     );
   }
 }
