@@ -10,15 +10,15 @@
  * The pure parts (counting, summing) are exported for tests and for `bench:play`; as a script it
  * compares web exports taking turns:
  *
- *   npx tsx scripts/bench/slideFrames.ts --build before=DIR --build after=DIR
+ *   npx tsx bench/parts/slideFrames.ts --build before=DIR --build after=DIR
  *     [--rounds 2] [--slides 12] [--throttle 4,6]
  */
 import os from 'node:os';
 
 import { ANSWER_SETTLED_MS, STEP_AT } from '../../testing/browser/answerClock';
 import { launchGame } from '../../testing/browser/game';
-import { fmtMs, medianAndRange, option, spread } from '../benchFigures';
-import { serveBuild } from '../web/staticServer';
+import { fmtMs, medianAndRange, option, spread } from './figures';
+import { serveBuild } from '../../scripts/web/staticServer';
 import { answerRight } from './rightAnswers';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './traceTasks';
 
