@@ -38,3 +38,44 @@ export function ratioRow({ figure, game, floor, goal, show }: Goal): string {
   const ratio = game / floor;
   return `| ${figure} | ${show(game)} | ${show(floor)} | ${ratio.toFixed(2)} | ≤ ${goal.toFixed(2)} | ${verdict(ratio <= goal)} |`;
 }
+
+/** A figure's goal and whether the figure meets it; NaN (nothing measured) never does. */
+export type Check = { goal: string; met: boolean };
+
+/** At most `most` times the floor's figure. */
+export const withinRatio = (game: number, floor: number, most: number): Check => ({
+  goal: `≤ ${most}x the floor`,
+  met: game / floor <= most,
+});
+
+/** At most `most`, e.g. no dropped frame. */
+export const atMost = (
+  value: number,
+  most: number,
+  show: (v: number) => string = String,
+): Check => ({
+  goal: `≤ ${show(most)}`,
+  met: value <= most,
+});
+
+/** At least `least`, e.g. a score no lower than the floor's in the same run. */
+export const atLeast = (
+  value: number,
+  least: number,
+  show: (v: number) => string = String,
+): Check => ({
+  goal: `≥ ${show(least)}`,
+  met: value >= least,
+});
+
+/** One line of a figures table: the game's and the floor's figures, their ratio, the goal, the verdict. */
+export function checkRow(
+  figure: string,
+  game: string,
+  floor: string,
+  ratio: number,
+  { goal, met }: Check,
+): string {
+  const shown = Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–';
+  return `| ${figure} | ${game} | ${floor} | ${shown} | ${goal} | ${verdict(met)} |`;
+}

@@ -1,0 +1,65 @@
+/**
+ * Frames and main-thread time over a stretch of a page's life, from what the page and its trace
+ * recorded: the frames' timestamps (requestAnimationFrame's) and the tasks' start and length.
+ */
+
+/** A display's frame interval from the frames seen: the median gap, so that drops do not move it. */
+export function frameInterval(stamps: readonly number[]): number {
+  const gaps = stamps
+    .slice(1)
+    .map((t, i) => t - stamps[i]!)
+    .filter((gap) => gap > 0)
+    .sort((a, b) => a - b);
+  if (gaps.length === 0) return NaN;
+  return gaps[gaps.length >> 1]!;
+}
+
+/**
+ * The frames that were due in (from, to] and not drawn: a gap of n intervals between two drawn
+ * frames left n - 1 undrawn. A gap is counted where it ends; one that ends after `to` but began
+ * inside counts for its part inside, since a stall across the end of the stretch is still its own.
+ */
+export function droppedFrames(
+  stamps: readonly number[],
+  from: number,
+  to: number,
+  interval: number,
+): number {
+  let dropped = 0;
+  for (let i = 1; i < stamps.length; i++) {
+    const start = stamps[i - 1]!;
+    const end = stamps[i]!;
+    if (end <= from || start >= to) continue;
+    const missed = Math.round((end - start) / interval) - 1;
+    if (missed <= 0) continue;
+    if (end <= to) dropped += missed;
+    else dropped += Math.max(0, Math.round((to - start) / interval) - 1);
+  }
+  return dropped;
+}
+
+/** The longest gap between drawn frames in (from, to], in the stamps' unit. */
+export function worstFrame(stamps: readonly number[], from: number, to: number): number {
+  let worst = 0;
+  for (let i = 1; i < stamps.length; i++) {
+    if (stamps[i]! <= from || stamps[i - 1]! >= to) continue;
+    worst = Math.max(worst, stamps[i]! - stamps[i - 1]!);
+  }
+  return worst;
+}
+
+/**
+ * How long the main thread was busy in [from, to]: every task's time inside it, not the longest
+ * task alone, so that work moved into a later task still counts.
+ */
+export function busyTime(
+  tasks: readonly { start: number; duration: number }[],
+  from: number,
+  to: number,
+): number {
+  return tasks.reduce(
+    (sum, task) =>
+      sum + Math.max(0, Math.min(to, task.start + task.duration) - Math.max(from, task.start)),
+    0,
+  );
+}
