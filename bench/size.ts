@@ -1,15 +1,24 @@
 /**
- * What the game costs above the floor that its libraries set: the game and a bare app on the same
- * package.json and lock file (Provider over a store made as the game makes its own, PersistGate,
- * NavigationContainer, a one-route stack with one Text, getFirestore from Firestore lite) are built
- * side by side in one run and compared on web JavaScript (gzip -9), the bytes the first screen
- * transfers, Hermes bytecode and the first drawn frame of "Start Game" with the CPU throttled as on
- * a mid-range phone. The "Start Game" tap's longest task is put beside the push of the same bare
- * app with a second page, made at the tap or while the menu waits.
+ * What the game costs above the floor that its libraries set, on a phone-sized touch screen
+ * (412x915, a phone browser's layout). The game is the players' build (scripts/web/export.ts:
+ * manifest and service worker in); the floor is bare apps on the same package.json and lock file
+ * (Provider over a store made as the game makes its own, PersistGate, NavigationContainer, a stack
+ * with one Text per page, Firestore lite in a chunk of its own fetched at the first cloud call, as
+ * the game keeps it), built side by side in one run. Compared, each figure with its goal:
+ * - the first visit: every byte and request the host serves until the first question is
+ *   answerable ("Start Game" tapped as soon as it is drawn), and in all once the host is quiet
+ *   (the worker's precache in), and the addresses it served twice;
+ * - web JavaScript (gzip -9), the bytes the main menu transfers, Hermes bytecode;
+ * - the first drawn frame of "Start Game" and the tap's interaction to next paint (Event Timing)
+ *   with the CPU throttled as on a mid-range phone, beside the floor's push to a page made while
+ *   the menu waits (with the game's warm-up: the screen kit's exports, then the page);
+ * - Lighthouse (mobile, throttled in the browser) at 4x and 6x CPU: score and bootup-time;
+ * - the tap's longest task beside the floor's push to a page made at the tap or ahead.
  *
- *   npm run bench:size [-- --runs 5] [-- --throttle 4]
+ *   npm run bench:size [-- --quick] [-- --runs 5] [-- --throttle 4] [-- --lighthouse-runs 3]
+ *                      [-- --no-android] [-- --build-slots N]
  *
- * The bare app is written into a temporary folder at each run and removed afterwards.
+ * The bare apps are written into a temporary folder at each run and removed afterwards.
  */
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,15 +32,33 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { STEP_AT } from '../testing/browser/answerClock';
 import { launchChromium } from '../testing/browser/chromium';
 import { serveBuild } from '../scripts/web/staticServer';
-import { fmtBytes, fmtMs, option, ratioRow, spread, type Goal } from './parts/figures';
+import {
+  atLeast,
+  atMost,
+  checkRow,
+  fmtBytes,
+  fmtMs,
+  option,
+  spread,
+  withinRatio,
+  type Check,
+} from './parts/figures';
+import { runLighthouse, type LighthouseFigures } from './parts/lighthouse';
+import { questionAnswerable } from './parts/rightAnswers';
+import { firstVisit, type VisitFigures } from './parts/visit';
 import { buildSlots, BUILD_PEAK_BYTES, inTurns } from './parts/inTurns';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './parts/traceTasks';
 import { EXPO_ON_THIS_MACHINE } from '../scripts/expoOnThisMachine';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
-const RUNS = Number(option('--runs', '5'));
+/** A short run: fewer repeats, one Lighthouse run per side and rate, no Android builds. */
+const QUICK = process.argv.includes('--quick');
+const RUNS = Number(option('--runs', QUICK ? '2' : '5'));
 const THROTTLE = Number(option('--throttle', '4'));
+const LIGHTHOUSE_RUNS = Number(option('--lighthouse-runs', QUICK ? '1' : '3'));
+const LIGHTHOUSE_CPU = [4, 6];
+const ANDROID = !QUICK && !process.argv.includes('--no-android');
 const LONG_TASK_MS = 50;
 
 /**
@@ -52,16 +79,36 @@ function floorStore(usesToolkit: boolean): { imports: string; make: string } {
       };
 }
 
+/**
+ * The game's menu warm-up (play/warmUp.ts): after the menu's first frame, one step per task; for
+ * the floor the screen kit's exports and, with pages made ahead, the first page.
+ */
+const warmUpSource = `
+function warmUp(steps: (() => unknown)[]): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = 0;
+  const next = () => {
+    const work = steps[done++];
+    if (work === undefined) return;
+    work();
+    timer = setTimeout(next, 0);
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(next, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+`;
+
 const plainHome = `function Home() {
   return <Text style={{ color: 'white', fontSize: 30 }}>Start Game</Text>;
 }`;
 
 const pushingHome = `function Home({ navigation }: { navigation: { push: (name: string) => void } }) {
-  useEffect(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const warmUp = setTimeout(() => require('react-native'), 500);
-    return () => clearTimeout(warmUp);
-  }, []);
+  useEffect(() => warmUp([() => require('react-native')]), []);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -105,10 +152,14 @@ const held = (navigation: Nav, name: string) => {
 };
 
 function Home({ navigation }: { navigation: Nav }) {
-  useEffect(() => {
-    const ahead = setTimeout(() => navigation.dispatch(CommonActions.preload('Level1')), 500);
-    return () => clearTimeout(ahead);
-  }, [navigation]);
+  useEffect(
+    () =>
+      warmUp([
+        () => require('react-native'),
+        () => navigation.dispatch(CommonActions.preload('Level1')),
+      ]),
+    [navigation],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -184,8 +235,6 @@ const floorApp = ({
 }) => `import { ${handOvers > 0 ? 'CommonActions, NavigationContainer, StackActions' : 'NavigationContainer'} } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initializeApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore/lite';
 import { ${firstPush || handOvers > 0 ? 'useEffect, useState' : 'useState'} } from 'react';
 import { ${firstPush || handOvers > 0 ? 'Text, TouchableOpacity, View' : 'Text'} } from 'react-native';
 import { Provider } from 'react-redux';
@@ -193,10 +242,11 @@ ${imports}
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));
+// Firestore in a chunk of its own, fetched at the first cloud call, as the game keeps it.
+export const firestore = () => import('./db');
 const store = ${make};
 const Stack = createStackNavigator();
-
+${firstPush || handOvers > 0 ? warmUpSource : ''}
 ${handOvers > 0 ? handOverScreens(handOvers) : firstPush ? pushingHome : plainHome}
 
 export default function App() {
@@ -258,6 +308,11 @@ module.exports = config;
     path.join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
   );
+  fs.writeFileSync(
+    path.join(dir, 'db.ts'),
+    "import { initializeApp } from 'firebase/app';\nimport { getFirestore } from 'firebase/firestore/lite';\n\n" +
+      "export const db = getFirestore(initializeApp({ projectId: 'demo-floor' }));\n",
+  );
   const usesToolkit = Boolean(pkg.dependencies?.['@reduxjs/toolkit']);
   fs.writeFileSync(
     path.join(dir, 'App.tsx'),
@@ -311,9 +366,17 @@ function webJsGzip(webDir: string): number {
 const hermesBytes = (androidDir: string) =>
   filesUnder(androidDir, '.hbc').reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
-/** A fresh context of a laptop-sized window whose only reachable host is 127.0.0.1. */
+/**
+ * A fresh context of a phone (412x915, a phone browser's layout, a touch screen) whose only
+ * reachable host is 127.0.0.1. No service worker: each load is the page's own transfer.
+ */
 async function localContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   await context.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1'
       ? route.continue()
@@ -370,13 +433,30 @@ async function loadMenu(
 const PUSH_WATCH_MS = 1500;
 
 /**
+ * The tap's interaction to next paint, from the page's Event Timing entries: the longest entry of
+ * the interaction. Chromium reports no entry under 16 ms, so none means at most that.
+ */
+const EVENT_TIMING = `(() => {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId) window.__events.push({ id: e.interactionId, name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+const EVENT_TIMING_FLOOR_MS = 16;
+
+type Push = { tasks: number[]; inp: number };
+
+/**
  * Opens the page in a fresh context, waits on its first screen a while (as a player reads the
  * menu), then taps "Start Game" with the CPU throttled, and reports the main thread's tasks from
- * the tap's task to PUSH_WATCH_MS after it, longest first, in ms.
+ * the tap's task to PUSH_WATCH_MS after it, longest first, in ms, and the tap's interaction to
+ * next paint.
  */
-async function firstPushTasks(browser: Browser, url: string, throttle: number): Promise<number[]> {
+async function firstPush(browser: Browser, url: string, throttle: number): Promise<Push> {
   const context = await localContext(browser);
   try {
+    await context.addInitScript({ content: EVENT_TIMING });
     const page = await context.newPage();
     await page.goto(url);
     const startGame = page.getByRole('button', { name: 'Start Game' });
@@ -387,21 +467,47 @@ async function firstPushTasks(browser: Browser, url: string, throttle: number): 
     const trace = await startTrace(cdp, TASK_CATEGORIES);
     await page.waitForTimeout(300);
     await page.evaluate(`performance.mark('tap')`);
-    await startGame.click();
+    await startGame.tap();
     await page.waitForTimeout(PUSH_WATCH_MS);
     const events = await trace.stop();
+    const entries = (await page.evaluate('window.__events')) as { duration: number }[];
     const tap = events.find((e) => e.cat.includes('blink.user_timing') && e.name === 'tap');
     if (!tap) throw new Error(`no tap mark in the trace of ${url}`);
-    return mainThreadTasks(events)
-      .filter((e) => e.ts > tap.ts && e.ts < tap.ts + PUSH_WATCH_MS * 1000)
-      .map((e) => (e.dur ?? 0) / 1000)
-      .sort((a, b) => b - a);
+    return {
+      tasks: mainThreadTasks(events)
+        .filter((e) => e.ts > tap.ts && e.ts < tap.ts + PUSH_WATCH_MS * 1000)
+        .map((e) => (e.dur ?? 0) / 1000)
+        .sort((a, b) => b - a),
+      inp: Math.max(EVENT_TIMING_FLOOR_MS, ...entries.map((e) => e.duration)),
+    };
   } finally {
     await context.close();
   }
 }
 
+/** The players' build: the export as scripts/web/export.ts makes it, manifest and worker in. */
+async function exportPlayersBuild(outDir: string): Promise<void> {
+  await run(
+    process.execPath,
+    ['--import', 'tsx', path.join(projectRoot, 'scripts/web/export.ts'), outDir],
+    { cwd: projectRoot, env: process.env, maxBuffer: 64 * 1024 * 1024 },
+  );
+}
+
+/** Median of the runs. */
+const median = (values: number[]) => spread(values).median;
+const fmtPlain = (v: number) => v.toFixed(0);
+
 async function main(): Promise<void> {
+  const started = Date.now();
+  console.log(
+    `${QUICK ? 'Quick run' : 'Full run'}: ${RUNS} loads and taps, ${LIGHTHOUSE_RUNS} Lighthouse ` +
+      `runs per side at ${LIGHTHOUSE_CPU.join('x and ')}x${ANDROID ? '' : ', no Android build'}; ` +
+      `load ${os
+        .loadavg()
+        .map((l) => l.toFixed(2))
+        .join(', ')}`,
+  );
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-'));
   const floorDir = path.join(work, 'floor');
   fs.mkdirSync(floorDir);
@@ -419,19 +525,23 @@ async function main(): Promise<void> {
   const out = (app: string, platform: string) => path.join(work, `${app}-${platform}`);
   const servers: { close: () => Promise<void> }[] = [];
   try {
-    const slots = buildSlots();
+    const slots = Number(option('--build-slots', String(buildSlots())));
     console.log(
-      `Building the game and the floor app, web and Android, ${slots} at a time ` +
+      `Building the game (players' build) and the floor apps, ${slots} at a time ` +
         `(${(os.freemem() / 2 ** 30).toFixed(1)} GB free, up to ${BUILD_PEAK_BYTES / 2 ** 30} GB each) ...`,
     );
     await inTurns(
       [
         () => exportApp(floorDir, 'web', out('floor', 'web')),
-        () => exportApp(floorDir, 'android', out('floor', 'android')),
         () => exportApp(pushFloorDir, 'web', out('floor-push', 'web')),
         () => exportApp(aheadFloorDir, 'web', out('floor-ahead', 'web')),
-        () => exportApp(projectRoot, 'web', out('game', 'web')),
-        () => exportApp(projectRoot, 'android', out('game', 'android')),
+        () => exportPlayersBuild(out('game', 'web')),
+        ...(ANDROID
+          ? [
+              () => exportApp(floorDir, 'android', out('floor', 'android')),
+              () => exportApp(projectRoot, 'android', out('game', 'android')),
+            ]
+          : []),
       ],
       slots,
     );
@@ -440,18 +550,27 @@ async function main(): Promise<void> {
     const pushFloor = await serveBuild(out('floor-push', 'web'));
     const aheadFloor = await serveBuild(out('floor-ahead', 'web'));
     servers.push(game, floor, pushFloor, aheadFloor);
+    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ...`);
 
     const browser = await launchChromium();
     const gameLoads: { bytes: number; paint: number }[] = [];
     const floorLoads: { bytes: number; paint: number }[] = [];
-    const gamePushes: number[][] = [];
-    const floorPushes: number[][] = [];
-    const aheadPushes: number[][] = [];
+    const gamePushes: Push[] = [];
+    const floorPushes: Push[] = [];
+    const aheadPushes: Push[] = [];
+    let gameVisit: VisitFigures;
+    let floorVisit: VisitFigures;
+    const lighthouse = new Map<string, LighthouseFigures[]>();
+    const lighthouseOf = (side: string, cpu: number) => lighthouse.get(`${side} ${cpu}`) ?? [];
     try {
       // Warm the browser and both servers once (each server compresses a file at its first
       // request), then alternate, so neither side always goes first.
       await loadMenu(browser, floor.url, 1);
       await loadMenu(browser, game.url, 1);
+      floorVisit = await firstVisit(browser, aheadFloor.url, (page) =>
+        page.getByText('Level1', { exact: true }).waitFor(),
+      );
+      gameVisit = await firstVisit(browser, game.url, (page) => questionAnswerable(page));
       for (let i = 0; i < RUNS; i++) {
         floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
         gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
@@ -464,63 +583,162 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         // Each side in each place of the order in turn.
         const turn = [...pushes.slice(i % 3), ...pushes.slice(0, i % 3)];
-        for (const side of turn) side.tasks.push(await firstPushTasks(browser, side.url, THROTTLE));
+        for (const side of turn) side.tasks.push(await firstPush(browser, side.url, THROTTLE));
       }
     } finally {
       await browser.close();
     }
-
-    const median = (values: number[]) => spread(values).median;
-    const goals: Goal[] = [
-      {
-        figure: 'web JS, gzip -9',
-        game: webJsGzip(out('game', 'web')),
-        floor: webJsGzip(out('floor', 'web')),
-        goal: 1.1,
-        show: fmtBytes,
-      },
-      {
-        figure: 'bytes the main menu transfers (gzip)',
-        game: median(gameLoads.map((l) => l.bytes)),
-        floor: median(floorLoads.map((l) => l.bytes)),
-        goal: 1.25,
-        show: fmtBytes,
-      },
-      {
-        figure: 'Hermes bytecode',
-        game: hermesBytes(out('game', 'android')),
-        floor: hermesBytes(out('floor', 'android')),
-        goal: 1.1,
-        show: fmtBytes,
-      },
-      {
-        figure: `first drawn "Start Game", ${THROTTLE}x CPU (median of ${RUNS})`,
-        game: median(gameLoads.map((l) => l.paint)),
-        floor: median(floorLoads.map((l) => l.paint)),
-        goal: 1.1,
-        show: fmtMs,
-      },
+    // Lighthouse launches a Chromium of its own each time: one at a time, the sides in turns.
+    const sides = [
+      { side: 'floor', url: aheadFloor.url },
+      { side: 'game', url: game.url },
     ];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      for (const cpu of LIGHTHOUSE_CPU) {
+        for (const { side, url } of i % 2 ? [...sides].reverse() : sides) {
+          const figures = await runLighthouse(`${url}/`, cpu);
+          lighthouse.set(`${side} ${cpu}`, [...lighthouseOf(side, cpu), figures]);
+        }
+      }
+    }
+
     console.log('');
-    console.log('| figure | this game | floor | ratio | goal | |');
+    console.log(
+      `Load when measuring ended: ${os
+        .loadavg()
+        .map((l) => l.toFixed(2))
+        .join(', ')}`,
+    );
+    console.log('');
+    console.log('| figure | game | floor | ratio | goal | |');
     console.log('|---|---|---|---|---|---|');
-    for (const goal of goals) console.log(ratioRow(goal));
+    const row = (figure: string, game: number, floor: number, check: Check, show = fmtBytes) =>
+      console.log(checkRow(figure, show(game), show(floor), game / floor, check));
+    row(
+      'first visit until the first question is answerable, every byte served (worker included)',
+      gameVisit.bytesBeforeAnswerable,
+      floorVisit.bytesBeforeAnswerable,
+      withinRatio(gameVisit.bytesBeforeAnswerable, floorVisit.bytesBeforeAnswerable, 1.5),
+    );
+    row(
+      'first visit, requests until answerable',
+      gameVisit.requestsBeforeAnswerable,
+      floorVisit.requestsBeforeAnswerable,
+      { goal: '–', met: true },
+      String,
+    );
+    console.log(
+      checkRow(
+        'first visit in all, once the host is quiet (the offline precache in)',
+        `${fmtBytes(gameVisit.bytesTotal)}, ${gameVisit.requestsTotal} requests`,
+        `${fmtBytes(floorVisit.bytesTotal)}, ${floorVisit.requestsTotal} requests`,
+        gameVisit.bytesTotal / floorVisit.bytesTotal,
+        { goal: '–', met: true },
+      ),
+    );
+    console.log(
+      checkRow(
+        'first visit, addresses fetched again',
+        String(gameVisit.refetched.length),
+        String(floorVisit.refetched.length),
+        NaN,
+        atMost(gameVisit.refetched.length, 0),
+      ),
+    );
+    if (gameVisit.refetched.length > 0)
+      console.log(`|   fetched again: ${gameVisit.refetched.slice(0, 8).join(', ')} | | | | | |`);
+    const gameJs = webJsGzip(out('game', 'web'));
+    const floorJs = webJsGzip(out('floor', 'web'));
+    row('web JS, gzip -9', gameJs, floorJs, withinRatio(gameJs, floorJs, 1.1));
+    const gameMenu = median(gameLoads.map((l) => l.bytes));
+    const floorMenu = median(floorLoads.map((l) => l.bytes));
+    row(
+      `bytes the main menu transfers (median of ${RUNS})`,
+      gameMenu,
+      floorMenu,
+      withinRatio(gameMenu, floorMenu, 1.25),
+    );
+    if (ANDROID) {
+      const gameHbc = hermesBytes(out('game', 'android'));
+      const floorHbc = hermesBytes(out('floor', 'android'));
+      row('Hermes bytecode', gameHbc, floorHbc, withinRatio(gameHbc, floorHbc, 1.1));
+    }
+    const gamePaint = median(gameLoads.map((l) => l.paint));
+    const floorPaint = median(floorLoads.map((l) => l.paint));
+    row(
+      `first drawn "Start Game", ${THROTTLE}x CPU (median of ${RUNS})`,
+      gamePaint,
+      floorPaint,
+      withinRatio(gamePaint, floorPaint, 1.1),
+      fmtMs,
+    );
+    const gameInp = median(gamePushes.map((p) => p.inp));
+    const aheadInp = median(aheadPushes.map((p) => p.inp));
+    row(
+      `"Start Game" interaction to next paint, ${THROTTLE}x CPU (median of ${RUNS}; floor: its push to a page made ahead)`,
+      gameInp,
+      aheadInp,
+      withinRatio(gameInp, aheadInp, 1.25),
+      fmtMs,
+    );
+    for (const cpu of LIGHTHOUSE_CPU) {
+      const of = (side: string, pick: (f: LighthouseFigures) => number) =>
+        median(lighthouseOf(side, cpu).map(pick));
+      const runs = `${cpu}x CPU, median of ${LIGHTHOUSE_RUNS}`;
+      const gameBoot = of('game', (f) => f.bootupMs);
+      const floorBoot = of('floor', (f) => f.bootupMs);
+      row(
+        `Lighthouse bootup-time, ${runs}`,
+        gameBoot,
+        floorBoot,
+        withinRatio(gameBoot, floorBoot, 1.25),
+        fmtMs,
+      );
+      const gameScore = of('game', (f) => f.score);
+      const floorScore = of('floor', (f) => f.score);
+      row(
+        `Lighthouse performance score, ${runs}`,
+        gameScore,
+        floorScore,
+        atLeast(gameScore, floorScore, fmtPlain),
+        fmtPlain,
+      );
+    }
+    console.log('');
+    console.log("Lighthouse's runs (score, bootup-time, FCP, LCP, TBT, total byte weight):");
+    for (const cpu of LIGHTHOUSE_CPU)
+      for (const side of ['game', 'floor'])
+        console.log(
+          `  ${side} ${cpu}x: ` +
+            lighthouseOf(side, cpu)
+              .map(
+                (f) =>
+                  `${f.score}, ${fmtMs(f.bootupMs)}, ${fmtMs(f.fcpMs)}, ${fmtMs(f.lcpMs)}, ` +
+                  `${fmtMs(f.tbtMs)}, ${fmtBytes(f.totalBytes)}`,
+              )
+              .join('; '),
+        );
     const paints = (loads: { paint: number }[]) => {
       const s = spread(loads.map((l) => l.paint));
       return `median ${fmtMs(s.median)}, range ${fmtMs(s.min)} to ${fmtMs(s.max)}`;
     };
-    console.log('');
     console.log(`first drawn "Start Game", game:  ${paints(gameLoads)}`);
     console.log(`first drawn "Start Game", floor: ${paints(floorLoads)}`);
     const transfers = (loads: { bytes: number }[]) =>
       loads.map((l) => fmtBytes(l.bytes)).join(', ');
     console.log(`main menu transfers, game:  ${transfers(gameLoads)}`);
     console.log(`main menu transfers, floor: ${transfers(floorLoads)}`);
+    const inps = (list: Push[]) => list.map((p) => fmtMs(p.inp)).join(', ');
+    console.log(
+      `"Start Game" interaction to next paint: game ${inps(gamePushes)}; floor, page made at the ` +
+        `tap ${inps(floorPushes)}; floor, page made ahead ${inps(aheadPushes)} ` +
+        `(${EVENT_TIMING_FLOOR_MS} ms: no entry, at most that)`,
+    );
     // The goal here is absolute (no task over 50 ms); the bare stack beside it is the push that
     // the libraries cannot do in less.
-    const longest = (pushes: number[][]) => spread(pushes.map((tasks) => tasks[0] ?? 0));
-    const over = (pushes: number[][]) =>
-      pushes.map((tasks) => tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
+    const longest = (list: Push[]) => spread(list.map((p) => p.tasks[0] ?? 0));
+    const over = (list: Push[]) =>
+      list.map((p) => p.tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
     const gameLongest = longest(gamePushes);
     const bare = longest(floorPushes);
     const ahead = longest(aheadPushes);
@@ -542,6 +760,8 @@ async function main(): Promise<void> {
       `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(gamePushes)}; bare stack ${over(floorPushes)}; ` +
         `bare stack, page made ahead ${over(aheadPushes)}`,
     );
+    console.log('');
+    console.log(`Took ${((Date.now() - started) / 60000).toFixed(1)} min.`);
   } finally {
     for (const server of servers) await server.close();
     fs.rmSync(work, { recursive: true, force: true });
