@@ -1,18 +1,23 @@
 /**
- * How the question screens hold up in a browser:
+ * How the question screens of the players' build (scripts/web/export.ts, manifest and worker in)
+ * hold up on a phone-sized touch screen (412x915, a phone browser's layout):
  * - the hand-over: from the answer's hand-over timer (STEP_AT.handOver, the game's own table of
  *   times) to the first drawn frame in which the next question is in the window (unthrottled), and
  *   when it reached the page; a run that sees no hand-over fails;
- * - long main-thread tasks (over 50 ms) from the "Start Game" tap through 24 answers, with the
- *   CPU throttled as on a mid-range phone, and how long the hand-over's task and each answer's
- *   press task run there (the margin to 50 ms, which a count alone hides); beside them, in the
- *   same run, the same hand-overs on a bare stack of one-Text pages (the navigator's own push);
+ * - each slide at 4x and 6x CPU, beside the same hand-overs on a bare stack of one-Text pages
+ *   made ahead (the navigator's own push): the frames it dropped (requestAnimationFrame's
+ *   timestamps, from the timer to 100 ms after the slide's end, the last change the page saw
+ *   before the next tap) and all the main thread's time from the timer to the slide's end (every
+ *   task of a trace, not the longest alone: work moved into a later task still counts);
+ * - long main-thread tasks (over 50 ms) from the "Start Game" tap through the answers, and how
+ *   long the hand-over's task and each answer's press task run (the margin to 50 ms);
  * - the JS heap and the screen stack over a long run (fake clock), at checkpoints that all have
  *   the same screens on the stack.
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
  *
- *   npm run bench:play [-- --runs 3] [-- --throttle 4] [-- --questions 2002] [-- --long-runs 2]
- *                      [-- --only timing|long]
+ *   npm run bench:play [-- --quick] [-- --runs 3] [-- --throttles 4,6] [-- --answers 16]
+ *                      [-- --questions 2002] [-- --long-runs 2] [-- --only timing|long]
+ *                      [-- --build-lock FILE]
  */
 
 import fs from 'node:fs';
@@ -22,17 +27,24 @@ import path from 'node:path';
 import { ANSWER_SETTLED_MS, STEP_AT } from '../testing/browser/answerClock';
 import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/browser/game';
 import { liveImageElements } from '../testing/browser/liveImages';
-import { serveGame } from '../testing/browser/serveGame';
-import { fmtMs, medianAndRange, option, spread, verdict } from './parts/figures';
+import { serveGame, type ServedGame } from '../testing/browser/serveGame';
+import { saveEmulator, startEmulator } from '../scripts/emulator/firestoreEmulator';
+import { atMost, checkRow, fmtMs, medianAndRange, option, spread, verdict } from './parts/figures';
+import { busyTime, droppedFrames, frameInterval, slideEnd, worstFrame } from './parts/frames';
 import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
-import { exportApp, writeFloorApp } from './size';
+import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './parts/traceTasks';
+import { exportApp, exportPlayersBuild, writeFloorApp } from './size';
 import { serveBuild } from '../scripts/web/staticServer';
 
 const HAND_OVER_MS = STEP_AT.handOver;
-const RUNS = Number(option('--runs', '3'));
-const THROTTLE = Number(option('--throttle', '4'));
-const ANSWERS = Number(option('--answers', '24'));
-const LONG_RUNS = Number(option('--long-runs', '2'));
+/** A short run: one timing run of 8 answers per rate, no long runs. */
+const QUICK = process.argv.includes('--quick');
+const RUNS = Number(option('--runs', QUICK ? '1' : '3'));
+/** The CPU rates of the throttled runs; the long tasks are reported at the first. */
+const THROTTLES = option('--throttles', option('--throttle', '4,6')).split(',').map(Number);
+const THROTTLE = THROTTLES[0]!;
+const ANSWERS = Number(option('--answers', QUICK ? '8' : '16'));
+const LONG_RUNS = Number(option('--long-runs', QUICK ? '0' : '2'));
 const QUESTIONS = Number(option('--questions', '2002'));
 const DRAWN_GOAL_MS = 33;
 const LONG_TASK_MS = 50;
@@ -49,6 +61,13 @@ const FLAT_FROM = 506;
 const FLAT_GOAL = 1.02;
 
 let baseUrl = '';
+/** A phone: its size, a phone browser's layout and a touch screen. */
+const PHONE = { viewport: { width: 412, height: 915 }, phone: true } as const;
+/** How long after its end a slide's frames are still watched: work at its end costs frames there. */
+const SLIDE_TAIL_MS = 100;
+/** No slide is looked for longer than this after its timer. */
+const SLIDE_LIMIT_MS = 2500;
+
 const launchGame = (options: Parameters<typeof launchGameAt>[1]) => launchGameAt(baseUrl, options);
 
 type PageFigures = {
@@ -59,6 +78,8 @@ type PageFigures = {
   steps: { start: number; duration: number }[];
   stepTasks: number[];
   tapTasks: number[];
+  frames: number[];
+  changes: number[];
 };
 
 /**
@@ -69,7 +90,7 @@ type PageFigures = {
  */
 const INSTRUMENT = `
 (() => {
-  const bench = { taps: [], inPage: [], drawn: [], longTasks: [], steps: [], stepTasks: [], tapTasks: [] };
+  const bench = { taps: [], inPage: [], drawn: [], longTasks: [], steps: [], stepTasks: [], tapTasks: [], frames: [], changes: [] };
   window.bench = bench;
   // How long the task that a moment starts runs on: a message posted at its start arrives once
   // that task (its microtasks, where React draws, among them) has ended.
@@ -89,6 +110,8 @@ const INSTRUMENT = `
     }
     return setTimer((...args) => {
       const start = performance.now();
+      // The trace's clock for this moment: the main thread's time is read there.
+      performance.mark('hand-over');
       taskFrom(start, bench.stepTasks);
       try {
         callback(...args);
@@ -143,7 +166,8 @@ const INSTRUMENT = `
       bench.drawn.push(frameAt);
     }
   }).observe(probe);
-  const frame = () => {
+  const frame = (t) => {
+    if (t !== undefined) bench.frames.push(t);
     frameAt = performance.now();
     probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
     requestAnimationFrame(frame);
@@ -152,6 +176,16 @@ const INSTRUMENT = `
     document.documentElement.appendChild(probe);
     requestAnimationFrame(frame);
   };
+  // What moves the page once a hand-over has begun, for where its slide ends: a style set (the
+  // probe's own aside), a transition or an animation that ended.
+  const changed = () => {
+    if (bench.steps.length > 0 || bench.stepTasks.length > 0) bench.changes.push(performance.now());
+  };
+  new MutationObserver((records) => {
+    if (records.some((r) => r.target !== probe)) changed();
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  addEventListener('transitionend', changed, true);
+  addEventListener('animationend', changed, true);
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
   new PerformanceObserver((list) => {
@@ -176,6 +210,7 @@ type TimingRun = {
   longTasks: number[];
   /** Where each long task fell: the "Start Game" tap, an answer's tap or its hand-over. */
   longTaskPlaces: string[];
+  slides: Slide[];
   startTap: number[];
   errors: number;
 };
@@ -194,28 +229,71 @@ function placeOf(start: number, firstAnswer: number, bench: PageFigures): string
   return 'before the first answer';
 }
 
-/** The first screen opened again with the page's instruments, a while on it, then the throttle. */
-async function menuWatched(app: Game, throttle: number): Promise<void> {
+/**
+ * The first screen opened again with the page's instruments, a while on it, then the throttle and,
+ * when throttled, a trace of the main thread's tasks (`stop` ends it).
+ */
+async function menuWatched(
+  app: Game,
+  throttle: number,
+): Promise<{ stop: () => Promise<TraceEvent[]> }> {
   const { page } = app;
   await page.addInitScript({ content: INSTRUMENT });
   await page.reload();
   await page.getByRole('button', { name: 'Start Game' }).waitFor();
   await page.waitForTimeout(1000);
   const cdp = await app.context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (throttle <= 1) return { stop: async () => [] };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return startTrace(cdp, TASK_CATEGORIES);
+}
+
+/** One hand-over's slide: the frames it dropped, its longest frame, its length and the main thread's time in it. */
+type Slide = { dropped: number; worst: number; length: number; busy: number };
+
+/**
+ * Each hand-over from its timer to its slide's end (the last change before the next tap or
+ * hand-over): frames dropped up to SLIDE_TAIL_MS after the end, and, from the trace, all the
+ * main thread's time up to the end.
+ */
+function slidesOf(bench: PageFigures, events: TraceEvent[]): Slide[] {
+  const interval = frameInterval(bench.frames);
+  const marks = events
+    .filter((e) => e.cat.includes('blink.user_timing') && e.name === 'hand-over')
+    .sort((a, b) => a.ts - b.ts);
+  const tasks = mainThreadTasks(events).map((e) => ({
+    start: e.ts / 1000,
+    duration: (e.dur ?? 0) / 1000,
+  }));
+  return bench.steps.map(({ start }, i) => {
+    const next = Math.min(
+      bench.steps[i + 1]?.start ?? Infinity,
+      bench.taps.find((t) => t > start) ?? Infinity,
+      start + SLIDE_LIMIT_MS,
+    );
+    const end = slideEnd(start, bench.changes, next);
+    const length = end - start;
+    const mark = marks[i];
+    return {
+      dropped: droppedFrames(bench.frames, start, end + SLIDE_TAIL_MS, interval),
+      worst: worstFrame(bench.frames, start, end + SLIDE_TAIL_MS),
+      length,
+      busy: mark ? busyTime(tasks, mark.ts / 1000, mark.ts / 1000 + length) : NaN,
+    };
+  });
 }
 
 /** One run of "Start Game" and right answers on the real clock. */
 async function timingRun(throttle: number): Promise<TimingRun> {
   const game = await launchGame({
-    viewport: { width: 1280, height: 800 },
+    ...PHONE,
     ...(process.env.BENCH_HIGH
       ? { storage: { 'persist:root': savedRecord({ high: Number(process.env.BENCH_HIGH) }) } }
       : {}),
   });
   try {
     const { page } = game;
-    await menuWatched(game, throttle);
+    const trace = await menuWatched(game, throttle);
     const started = (await page.evaluate('performance.now()')) as number;
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
@@ -228,6 +306,8 @@ async function timingRun(throttle: number): Promise<TimingRun> {
       await answerRight(page);
       await page.waitForTimeout(ANSWER_SETTLED_MS);
     }
+    await page.waitForTimeout(1000);
+    const events = await trace.stop();
     const bench = (await page.evaluate('window.bench')) as PageFigures;
     if (bench.steps.length < ANSWERS) throw new Error(noHandOver(bench.steps.length, 'the game'));
     const after = (i: number, list: number[]) => (list[i] ?? NaN) - (bench.steps[i]?.start ?? NaN);
@@ -244,6 +324,7 @@ async function timingRun(throttle: number): Promise<TimingRun> {
       startTap: bench.longTasks
         .filter((t) => t.start >= started && t.start < firstAnswer)
         .map((t) => t.duration),
+      slides: slidesOf(bench, events),
       errors: game.errors.length,
     };
   } finally {
@@ -251,14 +332,14 @@ async function timingRun(throttle: number): Promise<TimingRun> {
   }
 }
 
-type FloorRun = { stepTasks: number[]; longTasks: number[]; errors: number };
+type FloorRun = { stepTasks: number[]; longTasks: number[]; slides: Slide[]; errors: number };
 
 /** The bare stack's hand-overs, watched as the game's are: "Start Game", then its own timers. */
 async function floorRun(url: string, throttle: number): Promise<FloorRun> {
-  const floor = await launchGameAt(url, { viewport: { width: 1280, height: 800 } });
+  const floor = await launchGameAt(url, PHONE);
   try {
     const { page } = floor;
-    await menuWatched(floor, throttle);
+    const trace = await menuWatched(floor, throttle);
     await page.getByRole('button', { name: 'Start Game' }).click();
     await page.waitForTimeout(1500);
     const handOversFrom = (await page.evaluate('performance.now()')) as number;
@@ -270,9 +351,11 @@ async function floorRun(url: string, throttle: number): Promise<FloorRun> {
         const seen = (await page.evaluate('window.bench.stepTasks.length')) as number;
         throw new Error(noHandOver(seen, 'the bare stack'));
       });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2500);
+    const events = await trace.stop();
     const bench = (await page.evaluate('window.bench')) as PageFigures;
     return {
+      slides: slidesOf(bench, events),
       stepTasks: bench.stepTasks,
       longTasks: bench.longTasks.filter((t) => t.start >= handOversFrom).map((t) => t.duration),
       errors: floor.errors.length,
@@ -299,7 +382,7 @@ type Mark = { after: number; heap: number; screens: number; nodes: number; image
 
 /** Right answers with the fake clock, the heap measured at the checkpoints. */
 async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
-  const game = await launchGame({ clock: true, viewport: { width: 1280, height: 800 } });
+  const game = await launchGame({ clock: true, ...PHONE });
   try {
     const { page } = game;
     await startRunByPosition(page);
@@ -451,35 +534,128 @@ async function serveFloor(): Promise<{ url: string; close: () => Promise<void> }
   };
 }
 
+/**
+ * The players' build against an emulator of its own, built under the build lock when one is named,
+ * then served as the browser tests serve it.
+ */
+async function servePlayersBuild(): Promise<ServedGame> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-play-game-'));
+  const emulator = await startEmulator({ log: path.join(work, 'emulator.log') });
+  try {
+    const emulatorState = path.join(work, 'emulator.json');
+    saveEmulator(emulator, emulatorState);
+    const folder = path.join(work, 'web');
+    await exportPlayersBuild(folder, { FIRESTORE_EMULATOR_HOST: emulator.hostPort });
+    const served = await serveGame({ built: { folder, emulatorState, emulator } });
+    return {
+      ...served,
+      stop: async () => {
+        await served.stop();
+        await emulator.stop();
+        fs.rmSync(work, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await emulator.stop();
+    fs.rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+function reportSlides(game: Map<number, TimingRun[]>, floor: Map<number, FloorRun[]>): void {
+  console.log('');
+  console.log(
+    `Slides, from the hand-over's timer to the slide's end (frames: ${SLIDE_TAIL_MS} ms after ` +
+      'it too), the game beside the bare stack:',
+  );
+  console.log('| figure | game | floor | ratio | goal | |');
+  console.log('|---|---|---|---|---|---|');
+  for (const throttle of THROTTLES) {
+    const gameSlides = (game.get(throttle) ?? []).flatMap((r) => r.slides);
+    const floorSlides = (floor.get(throttle) ?? []).flatMap((r) => r.slides);
+    const of = (slides: Slide[], pick: (s: Slide) => number) => spread(slides.map(pick));
+    const gameDropped = of(gameSlides, (s) => s.dropped);
+    const floorDropped = of(floorSlides, (s) => s.dropped);
+    const show = (d: ReturnType<typeof spread>, slides: Slide[]) =>
+      `${d.median} (max ${d.max}; ${slides.reduce((n, s) => n + s.dropped, 0)} in ` +
+      `${slides.length} slides; worst frame ${fmtMs(Math.max(...slides.map((s) => s.worst)))})`;
+    console.log(
+      checkRow(
+        `dropped frames per slide, ${throttle}x CPU (median)`,
+        show(gameDropped, gameSlides),
+        show(floorDropped, floorSlides),
+        NaN,
+        atMost(gameDropped.median, 0),
+      ),
+    );
+    const gameBusy = of(gameSlides, (s) => s.busy).median;
+    const floorBusy = of(floorSlides, (s) => s.busy).median;
+    console.log(
+      checkRow(
+        `main-thread time per hand-over, ${throttle}x CPU (median; all tasks, timer to slide end)`,
+        fmtMs(gameBusy),
+        fmtMs(floorBusy),
+        gameBusy / floorBusy,
+        { goal: '–', met: true },
+      ),
+    );
+    console.log(
+      checkRow(
+        `slide length, ${throttle}x CPU (median)`,
+        fmtMs(of(gameSlides, (s) => s.length).median),
+        fmtMs(of(floorSlides, (s) => s.length).median),
+        NaN,
+        { goal: 'as now', met: true },
+      ),
+    );
+  }
+}
+
 async function main(): Promise<void> {
+  const started = Date.now();
   const only = option('--only', 'all');
+  console.log(
+    `${QUICK ? 'Quick run' : 'Full run'}: ${RUNS} timing runs of ${ANSWERS} answers at 1x and ` +
+      `${THROTTLES.join('x, ')}x, ${LONG_RUNS} long runs of ${QUESTIONS}; load ` +
+      `${os
+        .loadavg()
+        .map((l) => l.toFixed(2))
+        .join(', ')}`,
+  );
   console.log(
     only === 'long'
       ? 'Building the web export ...'
       : 'Building the web export and the bare stack ...',
   );
   const [game, floor] = await Promise.all([
-    serveGame(),
+    servePlayersBuild(),
     only === 'long' ? undefined : serveFloor(),
   ]);
   baseUrl = game.baseUrl;
   try {
     if (floor !== undefined) {
       const plain: TimingRun[] = [];
-      const throttled: TimingRun[] = [];
-      const floors: FloorRun[] = [];
+      const throttled = new Map<number, TimingRun[]>(THROTTLES.map((t) => [t, []]));
+      const floors = new Map<number, FloorRun[]>(THROTTLES.map((t) => [t, []]));
       for (let i = 0; i < RUNS; i++) {
         plain.push(await timingRun(1));
-        // Taking turns, so that neither side always meets the machine in the same mood.
-        if (i % 2 === 0) {
-          throttled.push(await timingRun(THROTTLE));
-          floors.push(await floorRun(floor.url, THROTTLE));
-        } else {
-          floors.push(await floorRun(floor.url, THROTTLE));
-          throttled.push(await timingRun(THROTTLE));
+        for (const [at, throttle] of THROTTLES.entries()) {
+          // Taking turns, so that neither side always meets the machine in the same mood.
+          const sides = [
+            async () => throttled.get(throttle)!.push(await timingRun(throttle)),
+            async () => floors.get(throttle)!.push(await floorRun(floor.url, throttle)),
+          ];
+          for (const side of (i + at) % 2 === 0 ? sides : sides.reverse()) await side();
         }
       }
-      reportTiming(plain, throttled, floors);
+      console.log(
+        `Load after the timing runs: ${os
+          .loadavg()
+          .map((l) => l.toFixed(2))
+          .join(', ')}`,
+      );
+      reportTiming(plain, throttled.get(THROTTLE)!, floors.get(THROTTLE)!);
+      reportSlides(throttled, floors);
     }
     if (only !== 'timing' && LONG_RUNS > 0) {
       // The heap does not depend on speed: the long runs go side by side.
@@ -488,6 +664,7 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all([game.stop(), floor?.close()]);
   }
+  console.log(`Took ${((Date.now() - started) / 60000).toFixed(1)} min.`);
 }
 
 main().catch((error: unknown) => {

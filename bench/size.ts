@@ -16,7 +16,7 @@
  * - the tap's longest task beside the floor's push to a page made at the tap or ahead.
  *
  *   npm run bench:size [-- --quick] [-- --runs 5] [-- --throttle 4] [-- --lighthouse-runs 3]
- *                      [-- --no-android] [-- --build-slots N]
+ *                      [-- --no-android] [-- --build-slots N] [-- --build-lock FILE]
  *
  * The bare apps are written into a temporary folder at each run and removed afterwards.
  */
@@ -322,6 +322,14 @@ module.exports = config;
 }
 
 /**
+ * With `--build-lock FILE`, each build waits for and holds an exclusive lock on FILE (flock(1)), so
+ * that the builds of several runs on a shared machine go one at a time.
+ */
+const BUILD_LOCK = option('--build-lock', '');
+const locked = (command: string, args: string[]): [string, string[]] =>
+  BUILD_LOCK ? ['flock', [BUILD_LOCK, command, ...args]] : [command, args];
+
+/**
  * One export. The game's uses the project's bundler cache, as every build of it does; a bare app,
  * written afresh into a temporary folder at each run, one of its own that goes with it.
  */
@@ -333,16 +341,19 @@ export async function exportApp(
   const game = path.resolve(appDir) === projectRoot;
   const cache = game ? undefined : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-cache-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-      cwd: appDir,
-      env: {
-        ...process.env,
-        ...EXPO_ON_THIS_MACHINE,
-        CI: '1',
-        ...(cache ? { TMPDIR: cache } : {}),
+    await run(
+      ...locked('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]),
+      {
+        cwd: appDir,
+        env: {
+          ...process.env,
+          ...EXPO_ON_THIS_MACHINE,
+          CI: '1',
+          ...(cache ? { TMPDIR: cache } : {}),
+        },
+        maxBuffer: 64 * 1024 * 1024,
       },
-      maxBuffer: 64 * 1024 * 1024,
-    });
+    );
   } finally {
     if (cache) fs.rmSync(cache, { recursive: true, force: true });
   }
@@ -486,11 +497,18 @@ async function firstPush(browser: Browser, url: string, throttle: number): Promi
 }
 
 /** The players' build: the export as scripts/web/export.ts makes it, manifest and worker in. */
-async function exportPlayersBuild(outDir: string): Promise<void> {
+export async function exportPlayersBuild(
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   await run(
-    process.execPath,
-    ['--import', 'tsx', path.join(projectRoot, 'scripts/web/export.ts'), outDir],
-    { cwd: projectRoot, env: process.env, maxBuffer: 64 * 1024 * 1024 },
+    ...locked(process.execPath, [
+      '--import',
+      'tsx',
+      path.join(projectRoot, 'scripts/web/export.ts'),
+      outDir,
+    ]),
+    { cwd: projectRoot, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
   );
 }
 

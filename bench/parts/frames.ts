@@ -63,3 +63,13 @@ export function busyTime(
     0,
   );
 }
+
+/**
+ * Where a slide ended: the last change the page saw (a style set, a transition or animation that
+ * ended) from its start up to `until` (the next thing that moves the page, e.g. the next tap).
+ */
+export function slideEnd(start: number, changes: readonly number[], until: number): number {
+  let end = NaN;
+  for (const at of changes) if (at >= start && at <= until && !(at <= end)) end = at;
+  return end;
+}

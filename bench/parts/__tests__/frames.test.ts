@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { busyTime, droppedFrames, frameInterval, worstFrame } from '../frames';
+import { busyTime, droppedFrames, frameInterval, slideEnd, worstFrame } from '../frames';
 
 // Frames every 16 ms from 0, with the ones named left out.
 const frames = (until: number, missing: number[] = []) =>
@@ -39,5 +39,14 @@ describe("the main thread's busy time", () => {
     ['none', 50, 90, 0],
   ])('%s', (_, from, to, busy) => {
     expect(busyTime(tasks, from, to)).toBe(busy);
+  });
+});
+
+describe("a slide's end", () => {
+  it.each([
+    ['the last change before the next tap', [900, 3010, 3400, 3720, 4700], 3720],
+    ['none after the start', [900, 2990], NaN],
+  ])('%s', (_, changes, end) => {
+    expect(slideEnd(3000, changes, 4500)).toBe(end);
   });
 });
