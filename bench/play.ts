@@ -29,7 +29,16 @@ import { launchGame as launchGameAt, savedRecord, type Game } from '../testing/b
 import { liveImageElements } from '../testing/browser/liveImages';
 import { serveGame, type ServedGame } from '../testing/browser/serveGame';
 import { saveEmulator, startEmulator } from '../scripts/emulator/firestoreEmulator';
-import { atMost, checkRow, fmtMs, medianAndRange, option, spread, verdict } from './parts/figures';
+import {
+  atMost,
+  checkRow,
+  fmtMs,
+  medianAndRange,
+  NO_GOAL,
+  option,
+  spread,
+  verdict,
+} from './parts/figures';
 import { busyTime, droppedFrames, frameInterval, slideEnd, worstFrame } from './parts/frames';
 import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './parts/traceTasks';
@@ -596,7 +605,7 @@ function reportSlides(game: Map<number, TimingRun[]>, floor: Map<number, FloorRu
         fmtMs(gameBusy),
         fmtMs(floorBusy),
         gameBusy / floorBusy,
-        { goal: '–', met: true },
+        NO_GOAL,
       ),
     );
     console.log(

@@ -36,6 +36,7 @@ import {
   atLeast,
   atMost,
   checkRow,
+  NO_GOAL,
   fmtBytes,
   fmtMs,
   option,
@@ -642,7 +643,7 @@ async function main(): Promise<void> {
       'first visit, requests until answerable',
       gameVisit.requestsBeforeAnswerable,
       floorVisit.requestsBeforeAnswerable,
-      { goal: '–', met: true },
+      NO_GOAL,
       String,
     );
     console.log(
@@ -651,7 +652,7 @@ async function main(): Promise<void> {
         `${fmtBytes(gameVisit.bytesTotal)}, ${gameVisit.requestsTotal} requests`,
         `${fmtBytes(floorVisit.bytesTotal)}, ${floorVisit.requestsTotal} requests`,
         gameVisit.bytesTotal / floorVisit.bytesTotal,
-        { goal: '–', met: true },
+        NO_GOAL,
       ),
     );
     console.log(
@@ -663,8 +664,6 @@ async function main(): Promise<void> {
         atMost(gameVisit.refetched.length, 0),
       ),
     );
-    if (gameVisit.refetched.length > 0)
-      console.log(`|   fetched again: ${gameVisit.refetched.slice(0, 8).join(', ')} | | | | | |`);
     const gameJs = webJsGzip(out('game', 'web'));
     const floorJs = webJsGzip(out('floor', 'web'));
     row('web JS, gzip -9', gameJs, floorJs, withinRatio(gameJs, floorJs, 1.1));
@@ -723,6 +722,8 @@ async function main(): Promise<void> {
       );
     }
     console.log('');
+    if (gameVisit.refetched.length > 0)
+      console.log(`The game's first visit fetched again: ${gameVisit.refetched.join(', ')}`);
     console.log("Lighthouse's runs (score, bootup-time, FCP, LCP, TBT, total byte weight):");
     for (const cpu of LIGHTHOUSE_CPU)
       for (const side of ['game', 'floor'])

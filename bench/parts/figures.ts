@@ -42,6 +42,9 @@ export function ratioRow({ figure, game, floor, goal, show }: Goal): string {
 /** A figure's goal and whether the figure meets it; NaN (nothing measured) never does. */
 export type Check = { goal: string; met: boolean };
 
+/** A figure printed for reading, with no goal of its own. */
+export const NO_GOAL: Check = { goal: '–', met: true };
+
 /** At most `most` times the floor's figure. */
 export const withinRatio = (game: number, floor: number, most: number): Check => ({
   goal: `≤ ${most}x the floor`,
@@ -77,5 +80,6 @@ export function checkRow(
   { goal, met }: Check,
 ): string {
   const shown = Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '–';
-  return `| ${figure} | ${game} | ${floor} | ${shown} | ${goal} | ${verdict(met)} |`;
+  const judged = goal === NO_GOAL.goal ? '' : verdict(met);
+  return `| ${figure} | ${game} | ${floor} | ${shown} | ${goal} | ${judged} |`;
 }

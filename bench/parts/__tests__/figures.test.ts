@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { atLeast, atMost, checkRow, withinRatio } from '../figures';
+import { atLeast, atMost, checkRow, NO_GOAL, withinRatio } from '../figures';
 
 describe("the benchmarks' goals", () => {
   it.each([
@@ -22,6 +22,9 @@ describe("the benchmarks' goals", () => {
     );
     expect(checkRow('dropped frames', '0', '0', NaN, atMost(0, 0))).toBe(
       '| dropped frames | 0 | 0 | – | ≤ 0 | pass |',
+    );
+    expect(checkRow('requests', '19', '2', 9.5, NO_GOAL)).toBe(
+      '| requests | 19 | 2 | 9.50x | – |  |',
     );
   });
 });
