@@ -1,7 +1,8 @@
 /**
  * A first visit as the network sees it: every response the host sent, counted where it leaves the
  * host (a server in front of the export's), so that the service worker's fetches count as the
- * page's do, and a file fetched twice is seen twice.
+ * page's do, and a file fetched twice is seen twice; what the HTTP cache answers never reaches it.
+ * Bytes are the response bodies as sent (compressed), without headers.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -115,11 +116,8 @@ export async function firstVisit(
     serviceWorkers: 'allow',
   });
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1'
-        ? route.continue()
-        : route.abort('blockedbyclient'),
-    );
+    // No routing here: Playwright's routing turns the HTTP cache off, and what the worker can take
+    // from that cache is part of what is measured. The browser resolves no name but this machine's.
     const page = await context.newPage();
     await page.goto(proxy.url);
     await page.getByRole('button', { name: 'Start Game' }).tap();
