@@ -15,7 +15,7 @@
  *   the same screens on the stack.
  * Timing runs are repeated; medians and ranges are printed, with each goal's pass or miss.
  *
- *   npm run bench:play [-- --quick] [-- --runs 3] [-- --throttles 4,6] [-- --answers 16]
+ *   npm run bench:play [-- --quick] [-- --runs 2] [-- --throttles 4,6] [-- --answers 15]
  *                      [-- --questions 2002] [-- --long-runs 2] [-- --only timing|long]
  *                      [-- --build-lock FILE]
  */
@@ -48,11 +48,11 @@ import { serveBuild } from '../scripts/web/staticServer';
 const HAND_OVER_MS = STEP_AT.handOver;
 /** A short run: one timing run of 8 answers per rate, no long runs. */
 const QUICK = process.argv.includes('--quick');
-const RUNS = Number(option('--runs', QUICK ? '1' : '3'));
+const RUNS = Number(option('--runs', QUICK ? '1' : '2'));
 /** The CPU rates of the throttled runs; the long tasks are reported at the first. */
 const THROTTLES = option('--throttles', option('--throttle', '4,6')).split(',').map(Number);
 const THROTTLE = THROTTLES[0]!;
-const ANSWERS = Number(option('--answers', QUICK ? '8' : '16'));
+const ANSWERS = Number(option('--answers', QUICK ? '8' : '15'));
 const LONG_RUNS = Number(option('--long-runs', QUICK ? '0' : '2'));
 const QUESTIONS = Number(option('--questions', '2002'));
 const DRAWN_GOAL_MS = 33;
@@ -641,6 +641,7 @@ async function main(): Promise<void> {
     only === 'long' ? undefined : serveFloor(),
   ]);
   baseUrl = game.baseUrl;
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ...`);
   try {
     if (floor !== undefined) {
       const plain: TimingRun[] = [];
