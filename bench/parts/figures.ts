@@ -25,20 +25,6 @@ export function medianAndRange(values: number[], show: (v: number) => string = f
 
 export const verdict = (met: boolean) => (met ? 'pass' : 'MISS');
 
-/** A goal that compares this game against a figure, at most `goal` times it. */
-export type Goal = {
-  figure: string;
-  game: number;
-  floor: number;
-  goal: number;
-  show: (v: number) => string;
-};
-
-export function ratioRow({ figure, game, floor, goal, show }: Goal): string {
-  const ratio = game / floor;
-  return `| ${figure} | ${show(game)} | ${show(floor)} | ${ratio.toFixed(2)} | ≤ ${goal.toFixed(2)} | ${verdict(ratio <= goal)} |`;
-}
-
 /** A figure's goal and whether the figure meets it; NaN (nothing measured) never does. */
 export type Check = { goal: string; met: boolean };
 

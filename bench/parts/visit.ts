@@ -36,7 +36,7 @@ export function visitTotals(served: readonly Served[]): {
 }
 
 /** A server on 127.0.0.1 in front of `target` that passes everything on and counts what it sends. */
-export function countingProxy(
+function countingProxy(
   target: string,
 ): Promise<{ url: string; served: Served[]; close: () => Promise<void> }> {
   const to = new URL(target);
