@@ -614,7 +614,7 @@ function reportSlides(game: Map<number, TimingRun[]>, floor: Map<number, FloorRu
         fmtMs(of(gameSlides, (s) => s.length).median),
         fmtMs(of(floorSlides, (s) => s.length).median),
         NaN,
-        { goal: 'as now', met: true },
+        NO_GOAL,
       ),
     );
   }
