@@ -81,7 +81,7 @@ function floorStore(usesToolkit: boolean): { imports: string; make: string } {
 }
 
 /**
- * The game's menu warm-up (play/warmUp.ts): after the menu's first frame, one step per task; for
+ * The game's menu warm-up (play/handOver/warmUp.ts): after the menu's first frame, one step per task; for
  * the floor the screen kit's exports and, with pages made ahead, the first page.
  */
 const warmUpSource = `
