@@ -5,39 +5,27 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { levelScreens } from '../play/QuestionScreen';
+import { ScreensCode } from '../play/handOver';
 import HomeScreen from '../screens/HomeScreen';
 import { slideEnded, slideStarted } from '../platform/afterSlide';
 import { useDefaultBackKey } from '../platform/backKey';
 import { LeaveGameConfirmation } from '../platform/leaveGame';
 import { useReducedMotion } from '../platform/reducedMotion';
-import {
-  LEVEL_ROUTES,
-  ROUTE_NAMES,
-  type LevelRoute,
-  type RootStackParamList,
-  type RouteName,
-} from '../platform/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../platform/routes';
+import type { LaterRoute } from './laterScreens';
+import { screenOf, screensCode } from './screenCode';
 import { WrapperComponent } from './WrapperComponent';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Each screen's module is set up when its route first opens: the main menu's first frame does not
-// wait for the other screens and their style sheets. A default import would be set up at start,
-// so those screens are required where they are asked for.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The main menu is in the app's first bundle; every other screen comes from the screens' code
+// (screenCode.ts, and on the web its own chunk, screenCode.web.tsx).
 const screens: Record<RouteName, () => ComponentType> = {
   Home: () => HomeScreen,
-  ...(Object.fromEntries(LEVEL_ROUTES.map((route) => [route, () => levelScreens[route]])) as Record<
-    LevelRoute,
-    () => ComponentType
-  >),
-  About: () => require('../screens/AboutScreen').default,
-  Lose: () => require('../screens/LoseScreen').default,
-  Leader: () => require('../leaderboard/LeaderScreen').default,
-  Win: () => require('../leaderboard/WinScreen').default,
+  ...(Object.fromEntries(
+    ROUTE_NAMES.filter((name) => name !== 'Home').map((name) => [name, screenOf(name)]),
+  ) as Record<LaterRoute, () => ComponentType>),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const plain: StackNavigationOptions = { headerShown: false };
 // Work that waits for the slides (platform/afterSlide) hears each card's start and end here.
@@ -61,23 +49,26 @@ export function AppNavigator({ initialRouteName = 'Home' }: { initialRouteName?:
   const reduced = useReducedMotion();
   const optionsOf = (name: RouteName) =>
     name.startsWith('Level') ? (reduced ? slideStill : slide) : reduced ? plainStill : plain;
-  // The screens that leave the game from the back key ask the confirmation given here.
+  // The screens that leave the game from the back key ask the confirmation given here; the main
+  // menu's warm-up makes the other screens' code ready with the steps given here.
   return (
-    <LeaveGameConfirmation.Provider value={WrapperComponent}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={plain}
-        screenListeners={slides}
-      >
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={screens[name]}
-            options={optionsOf(name)}
-          />
-        ))}
-      </Stack.Navigator>
-    </LeaveGameConfirmation.Provider>
+    <ScreensCode.Provider value={screensCode}>
+      <LeaveGameConfirmation.Provider value={WrapperComponent}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={plain}
+          screenListeners={slides}
+        >
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={screens[name]}
+              options={optionsOf(name)}
+            />
+          ))}
+        </Stack.Navigator>
+      </LeaveGameConfirmation.Provider>
+    </ScreensCode.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,7 +16,7 @@ import { useOrientation } from '../platform/orientation';
 import { storeWebPageUrl } from '../platform/settings';
 import { soundPlayer } from '../platform/soundPlayer';
 import { FontAwesome, Ionicons, Octicons } from './icons';
-import { openFirstLevel, warmUp } from '../play/handOver';
+import { openFirstLevel, ScreensCode, warmUp } from '../play/handOver';
 import { zeroDuz } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Backdrop } from './Backdrop';
@@ -34,7 +34,8 @@ export default function HomeScreen() {
   // Every new main menu starts with the sound shown as on; the player's volume is only ever
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
-  useFocusEffect(useCallback(() => warmUp(), []));
+  const screensCode = useContext(ScreensCode);
+  useFocusEffect(useCallback(() => warmUp(screensCode), [screensCode]));
   // Between runs is when a new build may be taken: the menu asks the host for one.
   useFocusEffect(useCallback(() => checkForNewBuild(), []));
 
