@@ -9,9 +9,15 @@
 require('./testing/loopback/guard.cjs').guardProcessTree();
 
 // The web preset's patterns of the files that the bundler hands over as assets.
-const webAssets = Object.keys(require('jest-expo/web/jest-preset').transform).filter((pattern) =>
-  pattern.includes('png'),
-);
+const webPreset = require('jest-expo/web/jest-preset');
+const webAssets = Object.keys(webPreset.transform).filter((pattern) => pattern.includes('png'));
+// The web build fetches the screens beyond the main menu as a chunk, by a dynamic import; Jest's
+// module system runs one only as a require.
+const [babelJest, babelOptions] = webPreset.transform['\\.[jt]sx?$'];
+const webCode = [
+  babelJest,
+  { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+];
 
 const shared = {
   setupFiles: ['<rootDir>/testing/unit/jestSetup.ts'],
@@ -52,6 +58,7 @@ module.exports = {
       setupFiles: [...shared.setupFiles, '<rootDir>/testing/unit/webSetup.ts'],
       transform: {
         ...shared.transform,
+        '\\.[jt]sx?$': webCode,
         ...Object.fromEntries(
           webAssets.map((pattern) => [pattern, '<rootDir>/testing/unit/webAsset.js']),
         ),

@@ -24,6 +24,8 @@ const tell = (next: Loading) => {
 
 /** Fetches the chunk, once; after a failure the next call fetches it again. */
 export function loadScreens(): Promise<Code> {
+  // Trying again: the notice of the last failure goes while the chunk is on its way.
+  if (fetching === undefined && loading.failure !== undefined) tell({});
   fetching ??= loadChunk(() => import('./laterScreens')).then(
     (code) => {
       tell({ code });
@@ -68,11 +70,12 @@ const current = () => loading;
  * page, empty, until its code comes; then the screen itself in the same place. A chunk that
  * cannot be fetched says so, with a way to try again.
  */
-function Waiting({ route, ...props }: { route: LaterRoute }) {
+function Waiting({ laterRoute: route, ...props }: { laterRoute: LaterRoute }) {
   const { code, failure } = useSyncExternalStore(subscribe, current, current);
+  // Each opening asks for the chunk: the warm-up's fetch may have failed, or not have begun.
   useEffect(() => {
-    if (code === undefined && failure === undefined) loadScreens().catch(() => undefined);
-  }, [code, failure]);
+    if (loading.code === undefined) loadScreens().catch(() => undefined);
+  }, []);
   if (code !== undefined) {
     const Screen = code.laterScreens[route]() as ComponentType<object>;
     return <Screen {...props} />;
@@ -111,7 +114,7 @@ export const screenOf =
       component =
         loading.code?.laterScreens[route]() ??
         function WaitingScreen(props: object) {
-          return <Waiting route={route} {...props} />;
+          return <Waiting {...props} laterRoute={route} />;
         };
       given.set(route, component);
     }

@@ -23,9 +23,10 @@ jest.mock('../../platform/soundPlayer', () => ({
 }));
 
 const runTask = () => act(() => mockTasks.splice(0).forEach((work) => work()));
-// The menu waits a while: its warm-up (a frame, then a task per step), and any task after it.
+// The menu waits a while: its warm-up (a frame, then a task per step, one of which waits for the
+// other screens' chunk), and any task after it.
 const menuWaits = async () => {
-  await act(() => jest.advanceTimersByTime(1000));
+  for (let tenth = 0; tenth < 10; tenth += 1) await act(() => jest.advanceTimersByTime(100));
   await runTask();
 };
 const startGame = () => fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));

@@ -3,6 +3,7 @@ import { act, isInaccessible, render, screen, type Matcher } from '@testing-libr
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../../../app/AppNavigator';
+import { loadScreens } from '../../../app/screenCode';
 import { DialogHost } from '../../../platform/dialog';
 import { navigationRef } from '../../../platform/navigation';
 import type { RouteName } from '../../../platform/routes';
@@ -12,9 +13,11 @@ import { memoryStorage } from '../memoryStorage';
 
 /**
  * Renders the real screen stack opened at one route into the page, over a fresh store in memory
- * (nothing is restored or saved), and gives access to the store and the stack.
+ * (nothing is restored or saved), and gives access to the store and the stack. The other screens'
+ * chunk is in first, as it is once the main menu has waited a moment.
  */
 export async function renderRoute(route: RouteName, state: Partial<GameState> = {}) {
+  await loadScreens();
   const store = createGameStore(memoryStorage(), state);
   const utils = render(
     <Provider store={store}>

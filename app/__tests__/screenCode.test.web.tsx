@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '../../platform/dialog';
+import { navigationRef } from '../../platform/navigation';
+import { createGameStore } from '../../state/store';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
+import { AppNavigator } from '../AppNavigator';
+import { screenOf } from '../screenCode';
+
+// The other screens' chunk, held back or failed by the test: each fetch waits for its turn.
+type Fetch = { settle: (failure?: Error) => void };
+const mockFetches: Fetch[] = [];
+jest.mock('../../platform/newBuild', () => {
+  const actual = jest.requireActual('../../platform/newBuild');
+  return {
+    ...actual,
+    takeNewBuild: jest.fn(),
+    loadChunk: <T,>(load: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        mockFetches.push({
+          settle: (failure) => (failure ? reject(failure) : load().then(resolve, reject)),
+        });
+      }),
+  };
+});
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
+const unhandled: unknown[] = [];
+const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', noteUnhandled));
+afterAll(() => {
+  process.off('unhandledRejection', noteUnhandled);
+});
+
+async function renderMenu() {
+  render(
+    <Provider store={createGameStore(memoryStorage())}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const settle = async (failure?: Error) => {
+  await act(async () => mockFetches.shift()?.settle(failure));
+  // The import's own steps, and the redraw they bring.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+/** The two countries of a question: every button but the main menu's. */
+const countries = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.getAttribute('aria-label') ?? ''));
+
+it('opens a level tapped before the chunk is in, empty until it comes, then the question in the same page', async () => {
+  await renderMenu();
+  fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
+  await act(async () => undefined);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Level1');
+  const opened = navigationRef.getCurrentRoute()?.key;
+  // While it comes: nothing of the question and no notice, only the page.
+  expect(mockFetches).toHaveLength(1);
+  expect(countries()).toEqual([]);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByText(/^Score/)).toBeNull();
+
+  const waiting = screenOf('Level1')();
+
+  await settle();
+  expect(countries()).toHaveLength(2);
+  expect(screen.getAllByText('Score: 0').length).toBeGreaterThan(0);
+  expect(navigationRef.getCurrentRoute()?.key).toBe(opened);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Level1']);
+
+  // The stack asks for the route's screen at each drawing of the page: a new one would be drawn
+  // afresh in its place, losing the question drawn.
+  expect(screenOf('Level1')()).toBe(waiting);
+  const [first] = countries();
+  await act(async () => navigationRef.navigate('Level2'));
+  expect(first?.isConnected).toBe(true);
+});

@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '../../platform/dialog';
+import { NewBuildOut, takeNewBuild } from '../../platform/newBuild';
+import { navigationRef } from '../../platform/navigation';
+import { createGameStore } from '../../state/store';
+import { memoryStorage } from '../../testing/unit/memoryStorage';
+import { AppNavigator } from '../AppNavigator';
+
+// The other screens' chunk, held back or failed by the test: each fetch waits for its turn.
+type Fetch = { settle: (failure?: Error) => void };
+const mockFetches: Fetch[] = [];
+jest.mock('../../platform/newBuild', () => {
+  const actual = jest.requireActual('../../platform/newBuild');
+  return {
+    ...actual,
+    takeNewBuild: jest.fn(),
+    loadChunk: <T,>(load: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        mockFetches.push({
+          settle: (failure) => (failure ? reject(failure) : load().then(resolve, reject)),
+        });
+      }),
+  };
+});
+jest.mock('../../platform/taskAfter', () => ({
+  inTaskAfter: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
+const unhandled: unknown[] = [];
+const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', noteUnhandled));
+afterAll(() => {
+  process.off('unhandledRejection', noteUnhandled);
+});
+
+async function renderMenu() {
+  render(
+    <Provider store={createGameStore(memoryStorage())}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const settle = async (failure?: Error) => {
+  await act(async () => mockFetches.shift()?.settle(failure));
+  // The import's own steps, and the redraw they bring.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+it('offers the new build when a deploy has taken the chunk away', async () => {
+  await renderMenu();
+  fireEvent.click(screen.getByRole('button', { name: 'About' }));
+  await act(async () => undefined);
+  await settle(new NewBuildOut('gone'));
+  expect(screen.getByRole('alert').textContent).toBe(
+    'A new version of the game is ready. Reload to go on.',
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+  expect(takeNewBuild).toHaveBeenCalledTimes(1);
+});
+
+it('says a chunk that cannot be fetched could not be loaded, and fetches it again at "Try again"', async () => {
+  await renderMenu();
+  fireEvent.click(screen.getByRole('button', { name: 'About' }));
+  await act(async () => undefined);
+  await settle(new TypeError('Failed to fetch'));
+  expect(screen.getByRole('alert').textContent).toBe(
+    'This part of the game could not be loaded. Check your connection and try again.',
+  );
+  expect(mockFetches).toHaveLength(0);
+
+  fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => undefined);
+  expect(mockFetches).toHaveLength(1);
+  expect(screen.queryByRole('alert')).toBeNull();
+  await settle();
+  expect(screen.getByText('How to play?')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('About');
+  expect(unhandled).toEqual([]);
+});
