@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../testing/browser/fixtures';
+import { SEED_PATH } from '../testing/browser/game';
+import { storedQuestion } from '../testing/browser/storedSets';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -16,6 +18,15 @@ const firstVisitDone = (page: Page) =>
         void navigator.serviceWorker.ready.then(() => resolve());
       }),
   );
+
+/**
+ * Waits until the main menu has waited long enough to have the other screens' code: its warm-up
+ * fetches it, then makes the first level's page out of sight, with the first question's countries.
+ */
+const menuHasWaited = (page: Page) =>
+  expect(
+    page.getByRole('button', { name: storedQuestion(0, 1).names[0], includeHidden: true }),
+  ).toBeAttached();
 
 /** Every request the page or its worker could not get from here on, by address. */
 function failures(page: Page): string[] {
@@ -115,6 +126,7 @@ test.describe('the installed web game', () => {
     const game = await openGame({ noServiceWorker: true });
     const { page, context } = game;
     await expect(button(page, 'Start Game')).toBeVisible();
+    await menuHasWaited(page);
     await context.setOffline(true);
     await button(page, 'Leaderboard').click();
     await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
@@ -128,6 +140,31 @@ test.describe('the installed web game', () => {
     await button(page, 'Leaderboard').click();
     expect((await answered).ok()).toBe(true);
     await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  test('opens the leaderboard at "Try again" when the network went before the menu had the other screens', async ({
+    openGame,
+  }) => {
+    const game = await openGame({ path: SEED_PATH, noServiceWorker: true });
+    const { page } = game;
+    // The network goes once the page has its first script: the menu's.
+    let first: string | undefined;
+    const cutOff = (route: Route) => {
+      first ??= route.request().url();
+      return route.request().url() === first
+        ? route.continue()
+        : route.abort('internetdisconnected');
+    };
+    await page.route('**/*.js', cutOff);
+    await page.goto(new URL('/', game.url).href);
+    await button(page, 'Leaderboard').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'This part of the game could not be loaded. Check your connection and try again.',
+    );
+    await page.unroute('**/*.js', cutOff);
+    await button(page, 'Try again').click();
+    await expect(page.getByRole('heading', { name: 'LEADERBOARD' })).toBeVisible();
     expect(game.errors).toEqual([]);
   });
 });

@@ -39,8 +39,11 @@ export const PHONE = {
   deviceScaleFactor: 2.625,
 } as const;
 
-// The first frame in which "Start Game" is inside the window, as the page's own frames see it.
-const WATCH_MENU = `(() => {
+/**
+ * Marks the first frame in which "Start Game" is inside the window, as the page's own frames see
+ * it, in `window.__startGameDrawn` (ms from the navigation): a script to run before the page's own.
+ */
+export const WATCH_MENU = `(() => {
   const seen = () => Array.from(document.querySelectorAll('div, span')).some((e) => {
     if (e.childElementCount !== 0 || e.textContent !== 'Start Game') return false;
     const r = e.getBoundingClientRect();
