@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { WarmUpStep } from '../play/handOver/screensCode';
+import type { ScreensCodeSteps } from '../play/handOver/screensCode';
 import { FIRST_LEVEL_SET_UP, laterScreens, type LaterRoute } from './laterScreens';
 
 /**
@@ -10,7 +10,10 @@ import { FIRST_LEVEL_SET_UP, laterScreens, type LaterRoute } from './laterScreen
  */
 export const screenOf = (route: LaterRoute): (() => ComponentType) => laterScreens[route];
 
-export const screensCode: readonly WarmUpStep[] = Object.values(FIRST_LEVEL_SET_UP);
+export const screensCode: ScreensCodeSteps = {
+  warmUp: Object.values(FIRST_LEVEL_SET_UP),
+  notIn: () => undefined,
+};
 
 /** Nothing to fetch: the code is in the app. */
 export const loadScreens = (): Promise<void> => Promise.resolve();

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FirstLevelPart } from '../play/handOver/firstLevelSetUp';
-import type { WarmUpStep } from '../play/handOver/screensCode';
+import type { ScreensCodeSteps, WarmUpStep } from '../play/handOver/screensCode';
 import { loadChunk, NewBuildOut, takeNewBuild } from '../platform/newBuild';
 import type { LaterRoute } from './laterScreens';
 
@@ -48,14 +48,12 @@ const inChunk =
 /**
  * The warm-up's steps: the chunk, then the first level's set-up from it, one part per task. Each
  * part waits for the chunk itself, so a menu that came back in front while it was on its way
- * does no part too early.
+ * does no part too early. "Start Game" tapped before it is in waits for its fetch.
  */
-export const screensCode: readonly WarmUpStep[] = [
-  loadScreens,
-  inChunk('questionScreens'),
-  inChunk('styles'),
-  inChunk('firstSet'),
-];
+export const screensCode: ScreensCodeSteps = {
+  warmUp: [loadScreens, inChunk('questionScreens'), inChunk('styles'), inChunk('firstSet')],
+  notIn: () => (loading.code === undefined ? loadScreens() : undefined),
+};
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

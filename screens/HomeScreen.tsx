@@ -35,7 +35,7 @@ export default function HomeScreen() {
   // set by a tap, never read back.
   const [soundOn, setSoundOn] = useState(true);
   const screensCode = useContext(ScreensCode);
-  useFocusEffect(useCallback(() => warmUp(screensCode), [screensCode]));
+  useFocusEffect(useCallback(() => warmUp(screensCode.warmUp), [screensCode]));
   // Between runs is when a new build may be taken: the menu asks the host for one.
   useFocusEffect(useCallback(() => checkForNewBuild(), []));
 
@@ -48,7 +48,7 @@ export default function HomeScreen() {
   const startGame = () => {
     // The new run's score must be 0 before its first question is drawn.
     dispatch(zeroDuz());
-    openFirstLevel();
+    openFirstLevel(screensCode.notIn);
   };
 
   const buttonStyle = [

@@ -6,6 +6,7 @@ import { DialogHost } from '../../platform/dialog';
 import { navigationRef } from '../../platform/navigation';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
+import { CODE_WAIT_MS } from '../../play/handOver/pageAhead';
 import { AppNavigator } from '../AppNavigator';
 import { screenOf } from '../screenCode';
 
@@ -62,10 +63,13 @@ const countries = () =>
     .queryAllByRole('button')
     .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.getAttribute('aria-label') ?? ''));
 
-it('opens a level tapped before the chunk is in, empty until it comes, then the question in the same page', async () => {
+it('opens a level tapped before a slow chunk is in, empty until it comes, then the question in the same page', async () => {
   await renderMenu();
   fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
   await act(async () => undefined);
+  // "Start Game" waits a moment for the chunk, then opens the level without it.
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  await act(() => new Promise((resolve) => setTimeout(resolve, CODE_WAIT_MS + 50)));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Level1');
   const opened = navigationRef.getCurrentRoute()?.key;
   // While it comes: nothing of the question and no notice, only the page.

@@ -41,7 +41,32 @@ export function useNextPageAhead(level: LevelConfig): void {
   }, [navigation, level]);
 }
 
-/** "Start Game": the first level's page ahead opens in the task after the tap. */
-export function openFirstLevel(): void {
-  inTaskAfter(() => openRoute('Level1'));
+/**
+ * How long "Start Game" waits for the other screens' code that is not in yet (a tap on the menu's
+ * first frames, on the web): the level then opens empty and draws its question when the code comes.
+ */
+export const CODE_WAIT_MS = 500;
+
+/**
+ * "Start Game": the first level's page ahead opens in the task after the tap. A tap before the
+ * code is in waits for it a moment, so that the level slides in whole, its own screen from the
+ * first frame, with the next page ahead wired from its opening.
+ */
+export function openFirstLevel(notIn: () => Promise<unknown> | undefined = () => undefined): void {
+  const open = () => inTaskAfter(() => openRoute('Level1'));
+  const fetching = notIn();
+  if (fetching === undefined) {
+    open();
+    return;
+  }
+  let opened = false;
+  const openOnce = () => {
+    if (opened) return;
+    opened = true;
+    clearTimeout(timer);
+    open();
+  };
+  const timer = setTimeout(openOnce, CODE_WAIT_MS);
+  // A failed fetch opens the level too: its page says what failed, with a way to try again.
+  fetching.then(openOnce, openOnce);
 }

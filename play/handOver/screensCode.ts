@@ -7,9 +7,18 @@ import { createContext } from 'react';
  */
 export type WarmUpStep = () => unknown;
 
-/**
- * The steps that make the other screens' code ready while the main menu waits, handed down by
- * the root, which owns that code: on the web it comes as a chunk of its own, and these steps
- * fetch it before they set up the first level; on a phone it is in the app already.
- */
-export const ScreensCode = createContext<readonly WarmUpStep[]>([]);
+/** The other screens' code, as the root hands it down to the main menu. */
+export type ScreensCodeSteps = {
+  /**
+   * The steps that make it ready while the menu waits: on the web it comes as a chunk of its
+   * own, and these fetch it before they set up the first level; on a phone it is in the app.
+   */
+  warmUp: readonly WarmUpStep[];
+  /** Nothing once the code is in; else its fetch, which settles when it is in or has failed. */
+  notIn: () => Promise<unknown> | undefined;
+};
+
+export const ScreensCode = createContext<ScreensCodeSteps>({
+  warmUp: [],
+  notIn: () => undefined,
+});
