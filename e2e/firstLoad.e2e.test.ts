@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { WATCH_MENU } from '../scripts/bench/menuLoad';
+import { WATCH_MENU } from '../testing/browser/menuDrawn';
 import { expect, test } from '../testing/browser/fixtures';
 import { SEED_PATH } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';

@@ -4,7 +4,7 @@
  * waits (its warm-up's chunk among them), with each script's name and when it was asked for. The
  * service worker is kept out (its precache is a first visit's matter, not the menu's).
  *
- *   npx tsx scripts/bench/menuLoad.ts EXPORT_DIR [EXPORT_DIR ...] [--runs 5] [--throttle 4]
+ *   npx tsx bench/parts/menuLoad.ts EXPORT_DIR [EXPORT_DIR ...] [--runs 5] [--throttle 4]
  *
  * Several exports are loaded in turn, run by run, so that a busy machine weighs on each alike;
  * each one's main bundle is also counted on disk (raw and gzip -9).
@@ -16,8 +16,9 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../../testing/browser/chromium';
-import { fmtBytes, fmtMs, medianAndRange, option } from '../benchFigures';
-import { serveBuild } from '../web/staticServer';
+import { WATCH_MENU } from '../../testing/browser/menuDrawn';
+import { fmtBytes, fmtMs, medianAndRange, option } from './figures';
+import { serveBuild } from '../../scripts/web/staticServer';
 
 export type Fetched = { name: string; start: number; end: number; bytes: number };
 
@@ -38,24 +39,6 @@ export const PHONE = {
   hasTouch: true,
   deviceScaleFactor: 2.625,
 } as const;
-
-/**
- * Marks the first frame in which "Start Game" is inside the window, as the page's own frames see
- * it, in `window.__startGameDrawn` (ms from the navigation): a script to run before the page's own.
- */
-export const WATCH_MENU = `(() => {
-  const seen = () => Array.from(document.querySelectorAll('div, span')).some((e) => {
-    if (e.childElementCount !== 0 || e.textContent !== 'Start Game') return false;
-    const r = e.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
-      r.right > 0 && r.left < innerWidth;
-  });
-  const frame = (t) => {
-    if (seen()) window.__startGameDrawn = t;
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();`;
 
 /** Loads the page in a fresh phone context with nothing cached, and reads its resource timings. */
 export async function menuLoad(
