@@ -368,15 +368,15 @@ function levelScreen(route: LevelRoute): ComponentType {
         return null;
       };
   const Screen: FunctionComponent = function Level() {
-    const { opened, drawn } = useLevelPage();
+    const { opened, drawn, loads } = useLevelPage();
     // Due a second into the first answer, asked for as the level opens (see handOver/README.md).
     useEffect(() => {
-      if (!opened) return;
+      if (!loads) return;
       soundPlayer.preload();
       prefetchPictures([ARROW, CHECK, CROSS]);
-    }, [opened]);
+    }, [loads]);
     return (
-      <PageOpened.Provider value={opened}>
+      <PageOpened.Provider value={loads}>
         {opened ? <WhileOpened /> : null}
         {drawn ? <QuestionScreen level={level} /> : <EmptyPage />}
       </PageOpened.Provider>

@@ -86,6 +86,10 @@ describe('the first level, made while the main menu waits', () => {
     expect(countries()).toHaveLength(2);
     expect(shownByText('Score: 0')).toHaveLength(1);
     expect(shownByText('High score: 12')).toHaveLength(1);
+    // The task that opens the page starts its slide; its files are asked for in the task after.
+    expect(loadedPictures()).toBe(0);
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
+    await runTask();
     // Two flags and the arrow.
     expect(loadedPictures()).toBe(3);
     expect(soundPlayer.preload).toHaveBeenCalledTimes(1);

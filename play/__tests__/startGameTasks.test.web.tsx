@@ -23,9 +23,11 @@ const countries = () =>
   screen
     .queryAllByRole('button')
     .filter((b) => !/^(Sound|Start|Leader|About|Rate)/.test(b.getAttribute('aria-label') ?? ''));
+// A picture whose file the page loads is an image element in its box.
+const loadedPictures = () => document.querySelectorAll('img[style*="object-fit"]').length;
 
 describe('"Start Game" in a browser, a task at a time', () => {
-  it('clears the score in the tap and opens Level1, with its screen, in the task after', async () => {
+  it('clears the score in the tap, opens Level1 with its screen in the task after, and loads its files in the one after', async () => {
     const app = await renderRoute('Home', { duz: 9, high: 12 });
     fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
     expect(app.store.getState().duz).toBe(0);
@@ -37,6 +39,12 @@ describe('"Start Game" in a browser, a task at a time', () => {
     expect(countries()).toHaveLength(2);
     expect(shownByText('Score: 0')).toHaveLength(1);
     expect(shownByText('High score: 12')).toHaveLength(1);
+    expect(loadedPictures()).toBe(0);
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
+
+    await runTask();
+    // Two flags and the arrow.
+    expect(loadedPictures()).toBe(3);
     expect(soundPlayer.preload).toHaveBeenCalled();
   });
 });

@@ -1,22 +1,28 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
+import { inTaskAfter } from '../../platform/taskAfter';
+
 /** How far a level's page has come. */
 export interface LevelPage {
   /**
    * In front once, and so for good, also when covered later: false while the stack holds the page
-   * ahead, out of sight. An opened page loads its pictures and sounds. A page drawn with no
-   * navigator around it is opened.
+   * ahead, out of sight. A page drawn with no navigator around it is opened.
    */
   readonly opened: boolean;
   /** Its question is drawn: on a page ahead, out of sight before its opening. */
   readonly drawn: boolean;
+  /**
+   * It loads its pictures and sounds: from the task after its opening, so that in a browser the
+   * opening's own task is left to the push and its slide; on a phone, as it opens.
+   */
+  readonly loads: boolean;
 }
 
 /**
- * Whether the page the pictures within are drawn on is opened: on a page ahead they are drawn as
- * empty boxes, so that the menu's wait fetches no question's picture. Only the pictures read it,
- * so a page's opening redraws nothing else.
+ * Whether the page the pictures within are drawn on loads its files: on a page ahead (and, in a
+ * browser, in the task that opens it) they are drawn as empty boxes, so that the menu's wait
+ * fetches no question's picture. Only the pictures read it, so a page's loads redraw nothing else.
  */
 export const PageOpened = createContext(true);
 
@@ -42,8 +48,13 @@ export function useLevelPage(): LevelPage {
   const opened = useOpened();
   const [drawnAhead, setDrawnAhead] = useState(false);
   const [ahead] = useState(!opened);
+  const [loads, setLoads] = useState(false);
   useEffect(() => {
     if (ahead) startTransition(() => setDrawnAhead(true));
   }, [ahead]);
-  return { opened, drawn: drawnAhead || opened };
+  useEffect(() => {
+    if (!opened || loads) return undefined;
+    return inTaskAfter(() => setLoads(true));
+  }, [opened, loads]);
+  return { opened, drawn: drawnAhead || opened, loads };
 }
