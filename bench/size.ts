@@ -5,9 +5,10 @@
  * (Provider over a store made as the game makes its own, PersistGate, NavigationContainer, a stack
  * with one Text per page, Firestore lite in a chunk of its own fetched at the first cloud call, as
  * the game keeps it), built side by side in one run. Compared, each figure with its goal:
- * - the first visit: every byte and request the host serves until the first question is
- *   answerable ("Start Game" tapped as soon as it is drawn), and in all once the host is quiet
- *   (the worker's precache in), and the addresses it served twice;
+ * - the first visit (parts/firstVisit.ts): every byte on the wire and request the host serves
+ *   until the first question is answerable ("Start Game" tapped as soon as it is drawn, both
+ *   flags drawn), and in all once the host is quiet (the worker's precache in), and the files it
+ *   served twice;
  * - web JavaScript (gzip -9), the bytes the main menu transfers, Hermes bytecode;
  * - the first drawn frame of "Start Game" and the tap's interaction to next paint (Event Timing)
  *   with the CPU throttled as on a mid-range phone, beside the floor's push to a page made while
@@ -45,8 +46,7 @@ import {
   type Check,
 } from './parts/figures';
 import { runLighthouse, type LighthouseFigures } from './parts/lighthouse';
-import { questionAnswerable } from './parts/rightAnswers';
-import { firstVisit, type VisitFigures } from './parts/visit';
+import { measureFirstVisit, type FirstVisitDetail } from './parts/firstVisit';
 import { buildSlots, BUILD_PEAK_BYTES, inTurns } from './parts/inTurns';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './parts/traceTasks';
 import { EXPO_ON_THIS_MACHINE } from '../scripts/expoOnThisMachine';
@@ -577,8 +577,8 @@ async function main(): Promise<void> {
     const gamePushes: Push[] = [];
     const floorPushes: Push[] = [];
     const aheadPushes: Push[] = [];
-    let gameVisit: VisitFigures;
-    let floorVisit: VisitFigures;
+    let gameVisit: FirstVisitDetail;
+    let floorVisit: FirstVisitDetail;
     const lighthouse = new Map<string, LighthouseFigures[]>();
     const lighthouseOf = (side: string, cpu: number) => lighthouse.get(`${side} ${cpu}`) ?? [];
     try {
@@ -586,10 +586,8 @@ async function main(): Promise<void> {
       // request), then alternate, so neither side always goes first.
       await loadMenu(browser, floor.url, 1);
       await loadMenu(browser, game.url, 1);
-      floorVisit = await firstVisit(browser, aheadFloor.url, (page) =>
-        page.getByText('Level1', { exact: true }).waitFor(),
-      );
-      gameVisit = await firstVisit(browser, game.url, (page) => questionAnswerable(page));
+      floorVisit = await measureFirstVisit(browser, `${aheadFloor.url}/`, { shown: 'Level1' });
+      gameVisit = await measureFirstVisit(browser, `${game.url}/`);
       for (let i = 0; i < RUNS; i++) {
         floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
         gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
@@ -634,7 +632,7 @@ async function main(): Promise<void> {
     const row = (figure: string, game: number, floor: number, check: Check, show = fmtBytes) =>
       console.log(checkRow(figure, show(game), show(floor), game / floor, check));
     row(
-      'first visit until the first question is answerable, every byte served (worker included)',
+      'first visit until the first question is answerable, every byte served (headers and bodies, worker included)',
       gameVisit.bytesBeforeAnswerable,
       floorVisit.bytesBeforeAnswerable,
       withinRatio(gameVisit.bytesBeforeAnswerable, floorVisit.bytesBeforeAnswerable, 1.5),
@@ -655,13 +653,14 @@ async function main(): Promise<void> {
         NO_GOAL,
       ),
     );
+    // The page itself comes afresh by design; what counts is a hashed file fetched again.
     console.log(
       checkRow(
-        'first visit, addresses fetched again',
-        String(gameVisit.refetched.length),
-        String(floorVisit.refetched.length),
+        'first visit, files named by their hash fetched again (all fetched again)',
+        `${gameVisit.refetchedHashed.length} (${gameVisit.refetched})`,
+        `${floorVisit.refetchedHashed.length} (${floorVisit.refetched})`,
         NaN,
-        atMost(gameVisit.refetched.length, 0),
+        atMost(gameVisit.refetchedHashed.length, 0),
       ),
     );
     const gameJs = webJsGzip(out('game', 'web'));
@@ -722,8 +721,11 @@ async function main(): Promise<void> {
       );
     }
     console.log('');
-    if (gameVisit.refetched.length > 0)
-      console.log(`The game's first visit fetched again: ${gameVisit.refetched.join(', ')}`);
+    console.log(
+      `The game's first visit: answerable ${fmtMs(gameVisit.answerableMs)} after the opening, ` +
+        `worker ${gameVisit.workerActive ? 'active' : 'not active'}; fetched again: ` +
+        `${gameVisit.refetchedPaths.join(', ') || 'nothing'}`,
+    );
     console.log("Lighthouse's runs (score, bootup-time, FCP, LCP, TBT, total byte weight):");
     for (const cpu of LIGHTHOUSE_CPU)
       for (const side of ['game', 'floor'])

@@ -6,7 +6,8 @@
  * "Answerable": the player taps "Start Game" as soon as the main menu is drawn, and the first
  * question's two country buttons are in the accessibility tree (no hidden or inert box around
  * them, shown), enabled, and show their flags (loaded): what a player answers by. The moment is
- * taken in the page, on the first frame that has them.
+ * taken in the page, on the first frame that has them. A bare app with no question (the
+ * benchmarks' floor) names instead a text whose first drawn frame is its moment.
  *
  * The page is opened through a counting proxy on 127.0.0.1, in a fresh phone context (412x915,
  * isMobile, hasTouch) with the browser's HTTP cache and service workers on. Nothing is routed
@@ -22,6 +23,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { HASHED_NAME } from '../../scripts/web/hashedNames';
+
 type FirstVisit = {
   bytesBeforeAnswerable: number;
   requestsBeforeAnswerable: number;
@@ -29,6 +32,11 @@ type FirstVisit = {
   requestsTotal: number;
   /** Requests for an address, or a body, that had come over the network once already. */
   refetched: number;
+  /**
+   * Of those, the ones for a file whose name carries its hash: the page itself comes afresh by
+   * design (only its revision tells one build's page from another's), these never need to.
+   */
+  refetchedHashed: string[];
 };
 
 export type FirstVisitDetail = FirstVisit & {
@@ -61,6 +69,8 @@ export type FirstVisitOptions = {
   start?: string;
   /** Whether each answer button shows a picture that must be loaded first (true: the flags). */
   pictures?: boolean;
+  /** For a page without a question: answerable once this text is drawn inside the window. */
+  shown?: string;
   /** The network counts as done after this long without a request. */
   quietMs?: number;
   /** The longest a visit is followed, for a worker that never finishes installing. */
@@ -95,6 +105,7 @@ export function firstVisitFigures(requests: readonly NetworkRequest[], answerabl
     requestsTotal: sorted.length,
     refetched: refetchedPaths.length,
     refetchedPaths,
+    refetchedHashed: refetchedPaths.filter((path) => HASHED_NAME.test(path)),
   };
 }
 
@@ -190,17 +201,38 @@ function countingProxy(target: string): Promise<Proxy> {
 /**
  * Runs in the page, on every frame: the epoch time of the first frame where exactly `count`
  * enabled buttons, none of them `start`, are shown and exposed to the accessibility tree, each
- * with its pictures loaded (with `pictures`, at least one each: a country's flag).
+ * with its pictures loaded (with `pictures`, at least one each: a country's flag); with `shown`,
+ * of the first frame where that text is exposed and inside the window.
  */
 function answerableFrame({
   count,
   start,
   pictures,
+  shown,
 }: {
   count: number;
   start: string;
   pictures: boolean;
+  shown: string | null;
 }): number | false {
+  if (shown !== null) {
+    const drawn = Array.from(document.querySelectorAll<HTMLElement>('div, span')).some(
+      (element) => {
+        if (element.childElementCount !== 0 || element.textContent !== shown) return false;
+        if (element.closest('[aria-hidden="true"], [inert]') !== null) return false;
+        const r = element.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.bottom > 0 &&
+          r.top < innerHeight &&
+          r.right > 0 &&
+          r.left < innerWidth
+        );
+      },
+    );
+    return drawn ? Date.now() : false;
+  }
   const exposed = Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button'))
     .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
     .filter((element) => element.checkVisibility({ visibilityProperty: true }))
@@ -266,7 +298,7 @@ export async function measureFirstVisit(
     await page.getByRole('button', { name: start, exact: true }).tap();
     const frame = await page.waitForFunction(
       answerableFrame,
-      { count: 2, start, pictures: options.pictures ?? true },
+      { count: 2, start, pictures: options.pictures ?? true, shown: options.shown ?? null },
       { polling: 'raf', timeout: 60_000 },
     );
     const answerableAt = (await frame.jsonValue()) as number;

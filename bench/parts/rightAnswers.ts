@@ -80,21 +80,3 @@ export async function answerRightByPosition(page: Page): Promise<void> {
   await tapRightByPosition(page);
   await page.clock.runFor(ANSWER_SETTLED_MS);
 }
-
-/**
- * Resolves once a question of the sets is in front and its answer areas take a tap (none of them
- * disabled): the moment a player can answer.
- */
-export async function questionAnswerable(page: Page, timeoutMs = 60000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const areas = (await page.evaluate(`
-      Array.from(document.querySelectorAll('[role="button"][aria-label]'))
-        .filter((e) => !e.closest('[aria-hidden="true"]') && e.getAttribute('aria-disabled') !== 'true')
-        .map((e) => e.getAttribute('aria-label'))
-    `)) as string[];
-    if (rightOf(areas) !== undefined) return;
-    await page.waitForTimeout(20);
-  }
-  throw new Error('no question took an answer');
-}

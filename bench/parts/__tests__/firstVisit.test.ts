@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { firstVisitFigures, type NetworkRequest } from '../firstVisit';
 
 const request = (path: string, at: number, bytes: number, body = path): NetworkRequest => ({
@@ -35,6 +36,27 @@ describe("a first visit's figures", () => {
     const { refetched, refetchedPaths } = firstVisitFigures(visit, 100);
     expect(refetchedPaths).toEqual(['/index.html', '/flag.abc.png']);
     expect(refetched).toBe(2);
+  });
+
+  // The page comes afresh by design; a file named by its hash never needs to come twice.
+  it.each([
+    ['the page and a flag whose name has no hash', visit, ['/index.html', '/flag.abc.png'], []],
+    [
+      'the page twice and the bundle twice',
+      [
+        request('/', 0, 1_000, 'page'),
+        request('/_expo/static/js/web/entry-0123456789abcdef0123.js', 10, 90_000),
+        request('/sw.js', 150, 2_000),
+        request('/_expo/static/js/web/entry-0123456789abcdef0123.js', 160, 90_000),
+        request('/', 170, 1_000, 'page'),
+      ],
+      ['/_expo/static/js/web/entry-0123456789abcdef0123.js', '/'],
+      ['/_expo/static/js/web/entry-0123456789abcdef0123.js'],
+    ],
+  ])('%s: of the files fetched again, names those with a hash', (_, requests, all, hashed) => {
+    const figures = firstVisitFigures(requests, 100);
+    expect(figures.refetchedPaths).toEqual(all);
+    expect(figures.refetchedHashed).toEqual(hashed);
   });
 
   it('takes empty bodies (a 304) for no body at all', () => {
