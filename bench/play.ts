@@ -39,7 +39,14 @@ import {
   spread,
   verdict,
 } from './parts/figures';
-import { busyTime, droppedFrames, frameInterval, slideEnd, worstFrame } from './parts/frames';
+import {
+  busyTime,
+  compositorFrames,
+  droppedFrames,
+  frameInterval,
+  slideEnd,
+  worstFrame,
+} from './parts/frames';
 import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './parts/traceTasks';
 import { exportApp, exportPlayersBuild, writeFloorApp } from './size';
@@ -254,16 +261,28 @@ async function menuWatched(
   const cdp = await app.context.newCDPSession(page);
   if (throttle <= 1) return { stop: async () => [] };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return startTrace(cdp, TASK_CATEGORIES);
+  // 'benchmark': the compositor's PipelineReporter, one event a frame.
+  return startTrace(cdp, [...TASK_CATEGORIES, 'benchmark']);
 }
 
-/** One hand-over's slide: the frames it dropped, its longest frame, its length and the main thread's time in it. */
-type Slide = { dropped: number; worst: number; length: number; busy: number };
+/**
+ * One hand-over's slide: the frames it dropped (the page's and the compositor's, and those the
+ * compositor presented without the main thread's part), its longest frame, its length and the
+ * main thread's time in it.
+ */
+type Slide = {
+  dropped: number;
+  worst: number;
+  length: number;
+  busy: number;
+  screenDropped: number;
+  partial: number;
+};
 
 /**
  * Each hand-over from its timer to its slide's end (the last change before the next tap or
- * hand-over): frames dropped up to SLIDE_TAIL_MS after the end, and, from the trace, all the
- * main thread's time up to the end.
+ * hand-over): frames dropped up to SLIDE_TAIL_MS after the end, and, from the trace, the
+ * compositor's frames dropped there and all the main thread's time up to the end.
  */
 function slidesOf(bench: PageFigures, events: TraceEvent[]): Slide[] {
   const interval = frameInterval(bench.frames);
@@ -283,11 +302,17 @@ function slidesOf(bench: PageFigures, events: TraceEvent[]): Slide[] {
     const end = slideEnd(start, bench.changes, next);
     const length = end - start;
     const mark = marks[i];
+    const from = mark ? mark.ts / 1000 : NaN;
+    const screen = mark
+      ? compositorFrames(events, from, from + length + SLIDE_TAIL_MS)
+      : { dropped: NaN, partial: NaN };
     return {
       dropped: droppedFrames(bench.frames, start, end + SLIDE_TAIL_MS, interval),
       worst: worstFrame(bench.frames, start, end + SLIDE_TAIL_MS),
       length,
-      busy: mark ? busyTime(tasks, mark.ts / 1000, mark.ts / 1000 + length) : NaN,
+      busy: mark ? busyTime(tasks, from, from + length) : NaN,
+      screenDropped: screen.dropped,
+      partial: screen.partial,
     };
   });
 }
@@ -595,6 +620,20 @@ function reportSlides(game: Map<number, TimingRun[]>, floor: Map<number, FloorRu
         show(floorDropped, floorSlides),
         NaN,
         atMost(gameDropped.median, 0),
+      ),
+    );
+    const total = (slides: Slide[], pick: (s: Slide) => number) =>
+      slides.reduce((n, s) => n + pick(s), 0);
+    const screen = (slides: Slide[]) =>
+      `${of(slides, (s) => s.screenDropped).median} (${total(slides, (s) => s.screenDropped)} in ` +
+      `${slides.length} slides; presented in part ${total(slides, (s) => s.partial)})`;
+    console.log(
+      checkRow(
+        `the compositor's dropped frames per slide, ${throttle}x CPU (median)`,
+        screen(gameSlides),
+        screen(floorSlides),
+        NaN,
+        NO_GOAL,
       ),
     );
     const gameBusy = of(gameSlides, (s) => s.busy).median;

@@ -1,7 +1,9 @@
 /**
  * Frames and main-thread time over a stretch of a page's life, from what the page and its trace
- * recorded: the frames' timestamps (requestAnimationFrame's) and the tasks' start and length.
+ * recorded: the frames' timestamps (requestAnimationFrame's), the tasks' start and length, and
+ * the compositor's own account of its frames.
  */
+import type { TraceEvent } from './traceTasks';
 
 /** A display's frame interval from the frames seen: the median gap, so that drops do not move it. */
 export function frameInterval(stamps: readonly number[]): number {
@@ -72,4 +74,28 @@ export function slideEnd(start: number, changes: readonly number[], until: numbe
   let end = NaN;
   for (const at of changes) if (at >= start && at <= until && !(at <= end)) end = at;
   return end;
+}
+
+/**
+ * The compositor's frames begun in [from, to] (ms on the trace's clock), from Chromium's
+ * PipelineReporter events: dropped, the screen did not get the frame; presented in part, it got
+ * the compositor's own animations without the main thread's update. A slide on the compositor
+ * goes on while the main thread is busy, which requestAnimationFrame's stamps do not show.
+ */
+export function compositorFrames(
+  events: readonly TraceEvent[],
+  from: number,
+  to: number,
+): { dropped: number; partial: number } {
+  let dropped = 0;
+  let partial = 0;
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b') continue;
+    const at = e.ts / 1000;
+    if (at < from || at > to) continue;
+    const state = (e.args?.frame_reporter as { state?: string } | undefined)?.state;
+    if (state === 'STATE_DROPPED') dropped += 1;
+    else if (state === 'STATE_PRESENTED_PARTIAL') partial += 1;
+  }
+  return { dropped, partial };
 }

@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { busyTime, droppedFrames, frameInterval, slideEnd, worstFrame } from '../frames';
+import {
+  busyTime,
+  compositorFrames,
+  droppedFrames,
+  frameInterval,
+  slideEnd,
+  worstFrame,
+} from '../frames';
 
 // Frames every 16 ms from 0, with the ones named left out.
 const frames = (until: number, missing: number[] = []) =>
@@ -17,6 +24,11 @@ describe('dropped frames from the drawn frames', () => {
   ])('%s', (_, stamps, dropped, worst) => {
     expect(droppedFrames(stamps, 48, 300, 16)).toBe(dropped);
     expect(worstFrame(stamps, 48, 300)).toBe(worst > 0 ? worst : 16);
+  });
+
+  it('counts the gap that runs into the stretch, and takes a late frame for no drop', () => {
+    const frame = 1000 / 60;
+    expect(droppedFrames([0, 50, 50 + frame * 1.4, 50 + frame * 2.4], 40, 100, frame)).toBe(2);
   });
 
   it('takes the interval from the gaps that most frames show', () => {
@@ -48,5 +60,36 @@ describe("a slide's end", () => {
     ['none after the start', [900, 2990], NaN],
   ])('%s', (_, changes, end) => {
     expect(slideEnd(3000, changes, 4500)).toBe(end);
+  });
+});
+
+describe("the compositor's frames", () => {
+  // PipelineReporter's frame begins (µs on the trace's clock), each in the state Chromium gave it.
+  const reporter = (ms: number, state: string) => ({
+    name: 'PipelineReporter',
+    cat: 'benchmark,rail',
+    ph: 'b',
+    ts: ms * 1000,
+    pid: 1,
+    tid: 2,
+    args: { frame_reporter: { state } },
+  });
+  const events = [
+    reporter(90, 'STATE_DROPPED'),
+    reporter(100, 'STATE_PRESENTED_ALL'),
+    reporter(116, 'STATE_DROPPED'),
+    reporter(133, 'STATE_PRESENTED_PARTIAL'),
+    reporter(150, 'STATE_DROPPED'),
+    { ...reporter(160, 'STATE_DROPPED'), ph: 'e' },
+    { ...reporter(170, 'STATE_DROPPED'), name: 'Other' },
+    reporter(300, 'STATE_DROPPED'),
+  ];
+
+  it.each([
+    ['the frames begun inside, dropped and presented in part', 100, 200, 2, 1],
+    ['none inside', 200, 290, 0, 0],
+    ['both edges inside', 90, 300, 4, 1],
+  ])('%s', (_, from, to, dropped, partial) => {
+    expect(compositorFrames(events, from, to)).toEqual({ dropped, partial });
   });
 });
