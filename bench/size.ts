@@ -9,7 +9,8 @@
  *   until the first question is answerable ("Start Game" tapped as soon as it is drawn, both
  *   flags drawn), and in all once the host is quiet (the worker's precache in), and the files it
  *   served twice;
- * - web JavaScript (gzip -9), the bytes the main menu transfers, Hermes bytecode;
+ * - web JavaScript (gzip -9), the main bundle, the bytes the main menu transfers (in all, and
+ *   before "Start Game" is drawn: parts/menuLoad.ts), Hermes bytecode;
  * - the first drawn frame of "Start Game" and the tap's interaction to next paint (Event Timing)
  *   with the CPU throttled as on a mid-range phone, beside the floor's push to a page made while
  *   the menu waits (with the game's warm-up: the screen kit's exports, then the page);
@@ -28,7 +29,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { STEP_AT } from '../testing/browser/answerClock';
 import { launchChromium } from '../testing/browser/chromium';
@@ -47,6 +48,7 @@ import {
 } from './parts/figures';
 import { runLighthouse, type LighthouseFigures } from './parts/lighthouse';
 import { measureFirstVisit, type FirstVisitDetail } from './parts/firstVisit';
+import { loadMenu, localContext, mainBundleGzip, type MenuLoad } from './parts/menuLoad';
 import { buildSlots, BUILD_PEAK_BYTES, inTurns } from './parts/inTurns';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES } from './parts/traceTasks';
 import { EXPO_ON_THIS_MACHINE } from '../scripts/expoOnThisMachine';
@@ -378,69 +380,6 @@ function webJsGzip(webDir: string): number {
 const hermesBytes = (androidDir: string) =>
   filesUnder(androidDir, '.hbc').reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
-/**
- * A fresh context of a phone (412x915, a phone browser's layout, a touch screen) whose only
- * reachable host is 127.0.0.1. No service worker: each load is the page's own transfer.
- */
-async function localContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1'
-      ? route.continue()
-      : route.abort('blockedbyclient'),
-  );
-  return context;
-}
-
-/**
- * Loads a page in a fresh context and reports the bytes it transferred until the network is
- * quiet and the first drawn frame in which "Start Game" is inside the window.
- */
-async function loadMenu(
-  browser: Browser,
-  url: string,
-  throttle: number,
-): Promise<{ bytes: number; paint: number }> {
-  const context = await localContext(browser);
-  await context.addInitScript({
-    content: `(() => {
-      const seen = () => Array.from(document.querySelectorAll('div, span')).some((e) => {
-        if (e.childElementCount !== 0 || e.textContent !== 'Start Game') return false;
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight &&
-          r.right > 0 && r.left < innerWidth;
-      });
-      const frame = (t) => {
-        if (seen()) window.__startGameDrawn = t;
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })();`,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event) => {
-    bytes += event.encodedDataLength;
-  });
-  await page.goto(url, { waitUntil: 'networkidle' });
-  await page.waitForFunction('window.__startGameDrawn !== undefined', null, { timeout: 60000 });
-  const paint = (await page.evaluate('window.__startGameDrawn')) as number;
-  // Fonts and pictures that the first screen asks for after its first frame count too.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await context.close();
-  return { bytes, paint };
-}
-
 /** How long after the tap the push's tasks are looked at: the slide and the first question are in. */
 const PUSH_WATCH_MS = 1500;
 
@@ -572,8 +511,8 @@ async function main(): Promise<void> {
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ...`);
 
     const browser = await launchChromium();
-    const gameLoads: { bytes: number; paint: number }[] = [];
-    const floorLoads: { bytes: number; paint: number }[] = [];
+    const gameLoads: MenuLoad[] = [];
+    const floorLoads: MenuLoad[] = [];
     const gamePushes: Push[] = [];
     const floorPushes: Push[] = [];
     const aheadPushes: Push[] = [];
@@ -674,6 +613,24 @@ async function main(): Promise<void> {
       floorMenu,
       withinRatio(gameMenu, floorMenu, 1.25),
     );
+    const gameToMenu = median(gameLoads.map((l) => l.bytesBeforeDrawn));
+    const floorToMenu = median(floorLoads.map((l) => l.bytesBeforeDrawn));
+    row(
+      `bytes the main menu fetched before "Start Game" is drawn (median of ${RUNS})`,
+      gameToMenu,
+      floorToMenu,
+      NO_GOAL,
+    );
+    row(
+      `requests before "Start Game" is drawn (median of ${RUNS})`,
+      median(gameLoads.map((l) => l.requestsBeforeDrawn)),
+      median(floorLoads.map((l) => l.requestsBeforeDrawn)),
+      NO_GOAL,
+      String,
+    );
+    const gameBundle = mainBundleGzip(out('game', 'web'));
+    const floorBundle = mainBundleGzip(out('floor', 'web'));
+    row('main bundle (the script the page loads), gzip -9', gameBundle, floorBundle, NO_GOAL);
     if (ANDROID) {
       const gameHbc = hermesBytes(out('game', 'android'));
       const floorHbc = hermesBytes(out('floor', 'android'));
@@ -739,14 +696,16 @@ async function main(): Promise<void> {
               )
               .join('; '),
         );
-    const paints = (loads: { paint: number }[]) => {
+    const paints = (loads: MenuLoad[]) => {
       const s = spread(loads.map((l) => l.paint));
       return `median ${fmtMs(s.median)}, range ${fmtMs(s.min)} to ${fmtMs(s.max)}`;
     };
     console.log(`first drawn "Start Game", game:  ${paints(gameLoads)}`);
     console.log(`first drawn "Start Game", floor: ${paints(floorLoads)}`);
-    const transfers = (loads: { bytes: number }[]) =>
-      loads.map((l) => fmtBytes(l.bytes)).join(', ');
+    const transfers = (loads: MenuLoad[]) =>
+      loads
+        .map((l) => `${fmtBytes(l.bytes)} (${fmtBytes(l.bytesBeforeDrawn)} before drawn)`)
+        .join(', ');
     console.log(`main menu transfers, game:  ${transfers(gameLoads)}`);
     console.log(`main menu transfers, floor: ${transfers(floorLoads)}`);
     const inps = (list: Push[]) => list.map((p) => fmtMs(p.inp)).join(', ');
