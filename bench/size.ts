@@ -19,6 +19,11 @@
  *
  *   npm run bench:size [-- --quick] [-- --runs 5] [-- --throttle 4] [-- --lighthouse-runs 3]
  *                      [-- --no-android] [-- --build-slots N] [-- --build-lock FILE]
+ *                      [-- --game DIR]
+ *
+ * `--game DIR` measures another checkout of the game beside this one in the same run (its
+ * players' build made by its own scripts/web/export.ts, its packages installed), the sides taking
+ * turns: one table for each, beside the same floor.
  *
  * The bare apps are written into a temporary folder at each run and removed afterwards.
  */
@@ -440,31 +445,56 @@ async function firstPush(browser: Browser, url: string, throttle: number): Promi
 export async function exportPlayersBuild(
   outDir: string,
   env: Record<string, string> = {},
+  root = projectRoot,
 ): Promise<void> {
   await run(
     ...locked(process.execPath, [
       '--import',
       'tsx',
-      path.join(projectRoot, 'scripts/web/export.ts'),
+      path.join(root, 'scripts/web/export.ts'),
       outDir,
     ]),
-    { cwd: projectRoot, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
+    { cwd: root, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
   );
+}
+
+/**
+ * `--game DIR`: another checkout of the game (its own packages installed), whose players' build
+ * is measured in the same run, taking turns with this one's and beside the same floor.
+ */
+export function otherGame(): string | undefined {
+  const dir = option('--game', '');
+  if (!dir) return undefined;
+  const root = path.resolve(dir);
+  if (!fs.existsSync(path.join(root, 'scripts/web/export.ts')))
+    throw new Error(`--game ${dir}: no scripts/web/export.ts there`);
+  if (!fs.existsSync(path.join(root, 'node_modules')))
+    throw new Error(`--game ${dir}: its packages are not installed`);
+  return root;
 }
 
 /** Median of the runs. */
 const median = (values: number[]) => spread(values).median;
 const fmtPlain = (v: number) => v.toFixed(0);
 
+/** One game's figures: its first visit, menu loads, "Start Game" taps and Lighthouse runs. */
+type GameSide = {
+  name: string;
+  web: string;
+  url: string;
+  visit?: FirstVisitDetail;
+  loads: MenuLoad[];
+  pushes: Push[];
+  lighthouse: Map<number, LighthouseFigures[]>;
+};
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const other = otherGame();
   console.log(
     `${QUICK ? 'Quick run' : 'Full run'}: ${RUNS} loads and taps, ${LIGHTHOUSE_RUNS} Lighthouse ` +
-      `runs per side at ${LIGHTHOUSE_CPU.join('x and ')}x${ANDROID ? '' : ', no Android build'}; ` +
-      `load ${os
-        .loadavg()
-        .map((l) => l.toFixed(2))
-        .join(', ')}`,
+      `runs per side at ${LIGHTHOUSE_CPU.join('x and ')}x${ANDROID ? '' : ', no Android build'}` +
+      `${other ? `; beside it the game at ${other}` : ''}; load ${load()}`,
   );
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-size-'));
   const floorDir = path.join(work, 'floor');
@@ -494,258 +524,292 @@ async function main(): Promise<void> {
         () => exportApp(pushFloorDir, 'web', out('floor-push', 'web')),
         () => exportApp(aheadFloorDir, 'web', out('floor-ahead', 'web')),
         () => exportPlayersBuild(out('game', 'web')),
+        ...(other ? [() => exportPlayersBuild(out('other', 'web'), {}, other)] : []),
         ...(ANDROID
           ? [
               () => exportApp(floorDir, 'android', out('floor', 'android')),
               () => exportApp(projectRoot, 'android', out('game', 'android')),
+              ...(other ? [() => exportApp(other, 'android', out('other', 'android'))] : []),
             ]
           : []),
       ],
       slots,
     );
-    const game = await serveBuild(out('game', 'web'));
-    const floor = await serveBuild(out('floor', 'web'));
-    const pushFloor = await serveBuild(out('floor-push', 'web'));
-    const aheadFloor = await serveBuild(out('floor-ahead', 'web'));
-    servers.push(game, floor, pushFloor, aheadFloor);
+    const served = async (dir: string) => {
+      const server = await serveBuild(dir);
+      servers.push(server);
+      return server.url;
+    };
+    const side = async (name: string, app: string): Promise<GameSide> => ({
+      name,
+      web: out(app, 'web'),
+      url: await served(out(app, 'web')),
+      loads: [],
+      pushes: [],
+      lighthouse: new Map(),
+    });
+    const games = [await side('game', 'game'), ...(other ? [await side(other, 'other')] : [])];
+    const floor = await side('floor', 'floor');
+    const pushFloor = await side('floor, page made at the tap', 'floor-push');
+    const aheadFloor = await side('floor, page made ahead', 'floor-ahead');
     console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ...`);
 
     const browser = await launchChromium();
-    const gameLoads: MenuLoad[] = [];
-    const floorLoads: MenuLoad[] = [];
-    const gamePushes: Push[] = [];
-    const floorPushes: Push[] = [];
-    const aheadPushes: Push[] = [];
-    let gameVisit: FirstVisitDetail;
-    let floorVisit: FirstVisitDetail;
-    const lighthouse = new Map<string, LighthouseFigures[]>();
-    const lighthouseOf = (side: string, cpu: number) => lighthouse.get(`${side} ${cpu}`) ?? [];
     try {
-      // Warm the browser and both servers once (each server compresses a file at its first
-      // request), then alternate, so neither side always goes first.
-      await loadMenu(browser, floor.url, 1);
-      await loadMenu(browser, game.url, 1);
-      floorVisit = await measureFirstVisit(browser, `${aheadFloor.url}/`, { shown: 'Level1' });
-      gameVisit = await measureFirstVisit(browser, `${game.url}/`);
-      for (let i = 0; i < RUNS; i++) {
-        floorLoads.push(await loadMenu(browser, floor.url, THROTTLE));
-        gameLoads.push(await loadMenu(browser, game.url, THROTTLE));
+      // Warm the browser and the servers once (each server compresses a file at its first
+      // request), then take turns, so that no side always goes first.
+      for (const s of [floor, ...games]) await loadMenu(browser, s.url, 1);
+      for (const [i, s] of [aheadFloor, ...games].entries()) {
+        s.visit = await measureFirstVisit(browser, `${s.url}/`, i === 0 ? { shown: 'Level1' } : {});
       }
-      const pushes = [
-        { url: pushFloor.url, tasks: floorPushes },
-        { url: game.url, tasks: gamePushes },
-        { url: aheadFloor.url, tasks: aheadPushes },
-      ];
+      const loading = [floor, ...games];
       for (let i = 0; i < RUNS; i++) {
-        // Each side in each place of the order in turn.
-        const turn = [...pushes.slice(i % 3), ...pushes.slice(0, i % 3)];
-        for (const side of turn) side.tasks.push(await firstPush(browser, side.url, THROTTLE));
+        for (const s of inTurn(loading, i)) s.loads.push(await loadMenu(browser, s.url, THROTTLE));
+      }
+      const pushing = [pushFloor, ...games, aheadFloor];
+      for (let i = 0; i < RUNS; i++) {
+        for (const s of inTurn(pushing, i))
+          s.pushes.push(await firstPush(browser, s.url, THROTTLE));
       }
     } finally {
       await browser.close();
     }
     // Lighthouse launches a Chromium of its own each time: one at a time, the sides in turns.
-    const sides = [
-      { side: 'floor', url: aheadFloor.url },
-      { side: 'game', url: game.url },
-    ];
+    const lighthoused = [aheadFloor, ...games];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const cpu of LIGHTHOUSE_CPU) {
-        for (const { side, url } of i % 2 ? [...sides].reverse() : sides) {
-          const figures = await runLighthouse(`${url}/`, cpu);
-          lighthouse.set(`${side} ${cpu}`, [...lighthouseOf(side, cpu), figures]);
+      for (const [at, cpu] of LIGHTHOUSE_CPU.entries()) {
+        for (const s of inTurn(lighthoused, i + at)) {
+          const figures = await runLighthouse(`${s.url}/`, cpu);
+          s.lighthouse.set(cpu, [...(s.lighthouse.get(cpu) ?? []), figures]);
         }
       }
     }
 
     console.log('');
-    console.log(
-      `Load when measuring ended: ${os
-        .loadavg()
-        .map((l) => l.toFixed(2))
-        .join(', ')}`,
-    );
-    console.log('');
-    console.log('| figure | game | floor | ratio | goal | |');
-    console.log('|---|---|---|---|---|---|');
-    const row = (figure: string, game: number, floor: number, check: Check, show = fmtBytes) =>
-      console.log(checkRow(figure, show(game), show(floor), game / floor, check));
-    row(
-      'first visit until the first question is answerable, every byte served (headers and bodies, worker included)',
-      gameVisit.bytesBeforeAnswerable,
-      floorVisit.bytesBeforeAnswerable,
-      withinRatio(gameVisit.bytesBeforeAnswerable, floorVisit.bytesBeforeAnswerable, 1.5),
-    );
-    row(
-      'first visit, requests until answerable',
-      gameVisit.requestsBeforeAnswerable,
-      floorVisit.requestsBeforeAnswerable,
-      NO_GOAL,
-      String,
-    );
-    console.log(
-      checkRow(
-        'first visit in all, once the host is quiet (the offline precache in)',
-        `${fmtBytes(gameVisit.bytesTotal)}, ${gameVisit.requestsTotal} requests`,
-        `${fmtBytes(floorVisit.bytesTotal)}, ${floorVisit.requestsTotal} requests`,
-        gameVisit.bytesTotal / floorVisit.bytesTotal,
-        NO_GOAL,
-      ),
-    );
-    // The page itself comes afresh by design; what counts is a hashed file fetched again.
-    console.log(
-      checkRow(
-        'first visit, files named by their hash fetched again (all fetched again)',
-        `${gameVisit.refetchedHashed.length} (${gameVisit.refetched})`,
-        `${floorVisit.refetchedHashed.length} (${floorVisit.refetched})`,
-        NaN,
-        atMost(gameVisit.refetchedHashed.length, 0),
-      ),
-    );
-    const gameJs = webJsGzip(out('game', 'web'));
-    const floorJs = webJsGzip(out('floor', 'web'));
-    row('web JS, gzip -9', gameJs, floorJs, withinRatio(gameJs, floorJs, 1.1));
-    const gameMenu = median(gameLoads.map((l) => l.bytes));
-    const floorMenu = median(floorLoads.map((l) => l.bytes));
-    row(
-      `bytes the main menu transfers (median of ${RUNS})`,
-      gameMenu,
-      floorMenu,
-      withinRatio(gameMenu, floorMenu, 1.25),
-    );
-    const gameToMenu = median(gameLoads.map((l) => l.bytesBeforeDrawn));
-    const floorToMenu = median(floorLoads.map((l) => l.bytesBeforeDrawn));
-    row(
-      `bytes the main menu fetched before "Start Game" is drawn (median of ${RUNS})`,
-      gameToMenu,
-      floorToMenu,
-      NO_GOAL,
-    );
-    row(
-      `requests before "Start Game" is drawn (median of ${RUNS})`,
-      median(gameLoads.map((l) => l.requestsBeforeDrawn)),
-      median(floorLoads.map((l) => l.requestsBeforeDrawn)),
-      NO_GOAL,
-      String,
-    );
-    const gameBundle = mainBundleGzip(out('game', 'web'));
-    const floorBundle = mainBundleGzip(out('floor', 'web'));
-    row('main bundle (the script the page loads), gzip -9', gameBundle, floorBundle, NO_GOAL);
-    if (ANDROID) {
-      const gameHbc = hermesBytes(out('game', 'android'));
-      const floorHbc = hermesBytes(out('floor', 'android'));
-      row('Hermes bytecode', gameHbc, floorHbc, withinRatio(gameHbc, floorHbc, 1.1));
+    console.log(`Load when measuring ended: ${load()}`);
+    for (const [i, game] of games.entries()) {
+      report(game, {
+        floor,
+        pushFloor,
+        aheadFloor,
+        hbc: ANDROID
+          ? {
+              game: hermesBytes(out(i === 0 ? 'game' : 'other', 'android')),
+              floor: hermesBytes(out('floor', 'android')),
+            }
+          : undefined,
+      });
     }
-    const gamePaint = median(gameLoads.map((l) => l.paint));
-    const floorPaint = median(floorLoads.map((l) => l.paint));
-    row(
-      `first drawn "Start Game", ${THROTTLE}x CPU (median of ${RUNS})`,
-      gamePaint,
-      floorPaint,
-      withinRatio(gamePaint, floorPaint, 1.1),
-      fmtMs,
-    );
-    const gameInp = median(gamePushes.map((p) => p.inp));
-    const aheadInp = median(aheadPushes.map((p) => p.inp));
-    row(
-      `"Start Game" interaction to next paint, ${THROTTLE}x CPU (median of ${RUNS}; floor: its push to a page made ahead)`,
-      gameInp,
-      aheadInp,
-      withinRatio(gameInp, aheadInp, 1.25),
-      fmtMs,
-    );
-    for (const cpu of LIGHTHOUSE_CPU) {
-      const of = (side: string, pick: (f: LighthouseFigures) => number) =>
-        median(lighthouseOf(side, cpu).map(pick));
-      const runs = `${cpu}x CPU, median of ${LIGHTHOUSE_RUNS}`;
-      const gameBoot = of('game', (f) => f.bootupMs);
-      const floorBoot = of('floor', (f) => f.bootupMs);
-      row(
-        `Lighthouse bootup-time, ${runs}`,
-        gameBoot,
-        floorBoot,
-        withinRatio(gameBoot, floorBoot, 1.25),
-        fmtMs,
-      );
-      const gameScore = of('game', (f) => f.score);
-      const floorScore = of('floor', (f) => f.score);
-      row(
-        `Lighthouse performance score, ${runs}`,
-        gameScore,
-        floorScore,
-        atLeast(gameScore, floorScore, fmtPlain),
-        fmtPlain,
-      );
-    }
-    console.log('');
-    console.log(
-      `The game's first visit: answerable ${fmtMs(gameVisit.answerableMs)} after the opening, ` +
-        `worker ${gameVisit.workerActive ? 'active' : 'not active'}; fetched again: ` +
-        `${gameVisit.refetchedPaths.join(', ') || 'nothing'}`,
-    );
-    console.log("Lighthouse's runs (score, bootup-time, FCP, LCP, TBT, total byte weight):");
-    for (const cpu of LIGHTHOUSE_CPU)
-      for (const side of ['game', 'floor'])
-        console.log(
-          `  ${side} ${cpu}x: ` +
-            lighthouseOf(side, cpu)
-              .map(
-                (f) =>
-                  `${f.score}, ${fmtMs(f.bootupMs)}, ${fmtMs(f.fcpMs)}, ${fmtMs(f.lcpMs)}, ` +
-                  `${fmtMs(f.tbtMs)}, ${fmtBytes(f.totalBytes)}`,
-              )
-              .join('; '),
-        );
-    const paints = (loads: MenuLoad[]) => {
-      const s = spread(loads.map((l) => l.paint));
-      return `median ${fmtMs(s.median)}, range ${fmtMs(s.min)} to ${fmtMs(s.max)}`;
-    };
-    console.log(`first drawn "Start Game", game:  ${paints(gameLoads)}`);
-    console.log(`first drawn "Start Game", floor: ${paints(floorLoads)}`);
-    const transfers = (loads: MenuLoad[]) =>
-      loads
-        .map((l) => `${fmtBytes(l.bytes)} (${fmtBytes(l.bytesBeforeDrawn)} before drawn)`)
-        .join(', ');
-    console.log(`main menu transfers, game:  ${transfers(gameLoads)}`);
-    console.log(`main menu transfers, floor: ${transfers(floorLoads)}`);
-    const inps = (list: Push[]) => list.map((p) => fmtMs(p.inp)).join(', ');
-    console.log(
-      `"Start Game" interaction to next paint: game ${inps(gamePushes)}; floor, page made at the ` +
-        `tap ${inps(floorPushes)}; floor, page made ahead ${inps(aheadPushes)} ` +
-        `(${EVENT_TIMING_FLOOR_MS} ms: no entry, at most that)`,
-    );
-    // The goal here is absolute (no task over 50 ms); the bare stack beside it is the push that
-    // the libraries cannot do in less.
-    const longest = (list: Push[]) => spread(list.map((p) => p.tasks[0] ?? 0));
-    const over = (list: Push[]) =>
-      list.map((p) => p.tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
-    const gameLongest = longest(gamePushes);
-    const bare = longest(floorPushes);
-    const ahead = longest(aheadPushes);
-    console.log('');
-    console.log(
-      `"Start Game" to its slide and first question, ${THROTTLE}x CPU, longest task (median of ${RUNS}):`,
-    );
-    console.log(
-      `  game ${fmtMs(gameLongest.median)} (${fmtMs(gameLongest.min)} to ${fmtMs(gameLongest.max)}); ` +
-        `a bare two-page stack's push ${fmtMs(bare.median)} (${fmtMs(bare.min)} to ${fmtMs(bare.max)}); ` +
-        `ratio ${(gameLongest.median / bare.median).toFixed(2)}`,
-    );
-    console.log(
-      `  the same bare stack's push to a page made while the menu waits, as the game's is: ` +
-        `${fmtMs(ahead.median)} (${fmtMs(ahead.min)} to ${fmtMs(ahead.max)}); ` +
-        `ratio ${(gameLongest.median / ahead.median).toFixed(2)}`,
-    );
-    console.log(
-      `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(gamePushes)}; bare stack ${over(floorPushes)}; ` +
-        `bare stack, page made ahead ${over(aheadPushes)}`,
-    );
     console.log('');
     console.log(`Took ${((Date.now() - started) / 60000).toFixed(1)} min.`);
   } finally {
     for (const server of servers) await server.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+const load = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
+/** The sides in the order of round `round`: each side in each place in turn. */
+function inTurn<Side>(sides: Side[], round: number): Side[] {
+  const at = round % sides.length;
+  return [...sides.slice(at), ...sides.slice(0, at)];
+}
+
+/** One game's table beside the floors, and its runs one by one. */
+function report(
+  game: GameSide,
+  {
+    floor,
+    pushFloor,
+    aheadFloor,
+    hbc,
+  }: {
+    floor: GameSide;
+    pushFloor: GameSide;
+    aheadFloor: GameSide;
+    hbc?: { game: number; floor: number };
+  },
+): void {
+  const gameVisit = game.visit!;
+  const floorVisit = aheadFloor.visit!;
+  console.log('');
+  console.log(`The game at ${game.name === 'game' ? projectRoot : game.name}:`);
+  console.log('| figure | game | floor | ratio | goal | |');
+  console.log('|---|---|---|---|---|---|');
+  const row = (figure: string, g: number, f: number, check: Check, show = fmtBytes) =>
+    console.log(checkRow(figure, show(g), show(f), g / f, check));
+  row(
+    'first visit until the first question is answerable, every byte served (headers and bodies, worker included)',
+    gameVisit.bytesBeforeAnswerable,
+    floorVisit.bytesBeforeAnswerable,
+    withinRatio(gameVisit.bytesBeforeAnswerable, floorVisit.bytesBeforeAnswerable, 1.5),
+  );
+  row(
+    'first visit, requests until answerable',
+    gameVisit.requestsBeforeAnswerable,
+    floorVisit.requestsBeforeAnswerable,
+    NO_GOAL,
+    String,
+  );
+  console.log(
+    checkRow(
+      'first visit in all, once the host is quiet (the offline precache in)',
+      `${fmtBytes(gameVisit.bytesTotal)}, ${gameVisit.requestsTotal} requests`,
+      `${fmtBytes(floorVisit.bytesTotal)}, ${floorVisit.requestsTotal} requests`,
+      gameVisit.bytesTotal / floorVisit.bytesTotal,
+      NO_GOAL,
+    ),
+  );
+  // The page itself comes afresh by design; what counts is a hashed file fetched again.
+  console.log(
+    checkRow(
+      'first visit, files named by their hash fetched again (all fetched again)',
+      `${gameVisit.refetchedHashed.length} (${gameVisit.refetched})`,
+      `${floorVisit.refetchedHashed.length} (${floorVisit.refetched})`,
+      NaN,
+      atMost(gameVisit.refetchedHashed.length, 0),
+    ),
+  );
+  const gameJs = webJsGzip(game.web);
+  const floorJs = webJsGzip(floor.web);
+  row('web JS, gzip -9', gameJs, floorJs, withinRatio(gameJs, floorJs, 1.1));
+  const gameMenu = median(game.loads.map((l) => l.bytes));
+  const floorMenu = median(floor.loads.map((l) => l.bytes));
+  row(
+    `bytes the main menu transfers (median of ${RUNS})`,
+    gameMenu,
+    floorMenu,
+    withinRatio(gameMenu, floorMenu, 1.25),
+  );
+  row(
+    `bytes the main menu fetched before "Start Game" is drawn (median of ${RUNS})`,
+    median(game.loads.map((l) => l.bytesBeforeDrawn)),
+    median(floor.loads.map((l) => l.bytesBeforeDrawn)),
+    NO_GOAL,
+  );
+  row(
+    `requests before "Start Game" is drawn (median of ${RUNS})`,
+    median(game.loads.map((l) => l.requestsBeforeDrawn)),
+    median(floor.loads.map((l) => l.requestsBeforeDrawn)),
+    NO_GOAL,
+    String,
+  );
+  row(
+    'main bundle (the script the page loads), gzip -9',
+    mainBundleGzip(game.web),
+    mainBundleGzip(floor.web),
+    NO_GOAL,
+  );
+  if (hbc) row('Hermes bytecode', hbc.game, hbc.floor, withinRatio(hbc.game, hbc.floor, 1.1));
+  const gamePaint = median(game.loads.map((l) => l.paint));
+  const floorPaint = median(floor.loads.map((l) => l.paint));
+  row(
+    `first drawn "Start Game", ${THROTTLE}x CPU (median of ${RUNS})`,
+    gamePaint,
+    floorPaint,
+    withinRatio(gamePaint, floorPaint, 1.1),
+    fmtMs,
+  );
+  const gameInp = median(game.pushes.map((p) => p.inp));
+  const aheadInp = median(aheadFloor.pushes.map((p) => p.inp));
+  row(
+    `"Start Game" interaction to next paint, ${THROTTLE}x CPU (median of ${RUNS}; floor: its push to a page made ahead)`,
+    gameInp,
+    aheadInp,
+    withinRatio(gameInp, aheadInp, 1.25),
+    fmtMs,
+  );
+  const lighthouseOf = (s: GameSide, cpu: number) => s.lighthouse.get(cpu) ?? [];
+  for (const cpu of LIGHTHOUSE_CPU) {
+    const of = (s: GameSide, pick: (f: LighthouseFigures) => number) =>
+      median(lighthouseOf(s, cpu).map(pick));
+    const runs = `${cpu}x CPU, median of ${LIGHTHOUSE_RUNS}`;
+    const gameBoot = of(game, (f) => f.bootupMs);
+    const floorBoot = of(aheadFloor, (f) => f.bootupMs);
+    row(
+      `Lighthouse bootup-time, ${runs}`,
+      gameBoot,
+      floorBoot,
+      withinRatio(gameBoot, floorBoot, 1.25),
+      fmtMs,
+    );
+    const gameScore = of(game, (f) => f.score);
+    const floorScore = of(aheadFloor, (f) => f.score);
+    row(
+      `Lighthouse performance score, ${runs}`,
+      gameScore,
+      floorScore,
+      atLeast(gameScore, floorScore, fmtPlain),
+      fmtPlain,
+    );
+  }
+  console.log('');
+  console.log(
+    `The game's first visit: answerable ${fmtMs(gameVisit.answerableMs)} after the opening, ` +
+      `worker ${gameVisit.workerActive ? 'active' : 'not active'}; fetched again: ` +
+      `${gameVisit.refetchedPaths.join(', ') || 'nothing'}`,
+  );
+  console.log("Lighthouse's runs (score, bootup-time, FCP, LCP, TBT, total byte weight):");
+  for (const cpu of LIGHTHOUSE_CPU)
+    for (const s of [game, aheadFloor])
+      console.log(
+        `  ${s === game ? 'game' : 'floor'} ${cpu}x: ` +
+          lighthouseOf(s, cpu)
+            .map(
+              (f) =>
+                `${f.score}, ${fmtMs(f.bootupMs)}, ${fmtMs(f.fcpMs)}, ${fmtMs(f.lcpMs)}, ` +
+                `${fmtMs(f.tbtMs)}, ${fmtBytes(f.totalBytes)}`,
+            )
+            .join('; '),
+      );
+  const paints = (loads: MenuLoad[]) => {
+    const s = spread(loads.map((l) => l.paint));
+    return `median ${fmtMs(s.median)}, range ${fmtMs(s.min)} to ${fmtMs(s.max)}`;
+  };
+  console.log(`first drawn "Start Game", game:  ${paints(game.loads)}`);
+  console.log(`first drawn "Start Game", floor: ${paints(floor.loads)}`);
+  const transfers = (loads: MenuLoad[]) =>
+    loads
+      .map((l) => `${fmtBytes(l.bytes)} (${fmtBytes(l.bytesBeforeDrawn)} before drawn)`)
+      .join(', ');
+  console.log(`main menu transfers, game:  ${transfers(game.loads)}`);
+  console.log(`main menu transfers, floor: ${transfers(floor.loads)}`);
+  const inps = (list: Push[]) => list.map((p) => fmtMs(p.inp)).join(', ');
+  console.log(
+    `"Start Game" interaction to next paint: game ${inps(game.pushes)}; floor, page made at the ` +
+      `tap ${inps(pushFloor.pushes)}; floor, page made ahead ${inps(aheadFloor.pushes)} ` +
+      `(${EVENT_TIMING_FLOOR_MS} ms: no entry, at most that)`,
+  );
+  // The goal here is absolute (no task over 50 ms); the bare stack beside it is the push that
+  // the libraries cannot do in less.
+  const longest = (list: Push[]) => spread(list.map((p) => p.tasks[0] ?? 0));
+  const over = (list: Push[]) =>
+    list.map((p) => p.tasks.filter((ms) => ms > LONG_TASK_MS).length).join(', ');
+  const gameLongest = longest(game.pushes);
+  const bare = longest(pushFloor.pushes);
+  const ahead = longest(aheadFloor.pushes);
+  console.log(
+    `"Start Game" to its slide and first question, ${THROTTLE}x CPU, longest task (median of ${RUNS}):`,
+  );
+  console.log(
+    `  game ${fmtMs(gameLongest.median)} (${fmtMs(gameLongest.min)} to ${fmtMs(gameLongest.max)}); ` +
+      `a bare two-page stack's push ${fmtMs(bare.median)} (${fmtMs(bare.min)} to ${fmtMs(bare.max)}); ` +
+      `ratio ${(gameLongest.median / bare.median).toFixed(2)}`,
+  );
+  console.log(
+    `  the same bare stack's push to a page made while the menu waits, as the game's is: ` +
+      `${fmtMs(ahead.median)} (${fmtMs(ahead.min)} to ${fmtMs(ahead.max)}); ` +
+      `ratio ${(gameLongest.median / ahead.median).toFixed(2)}`,
+  );
+  console.log(
+    `  tasks over ${LONG_TASK_MS} ms per tap: game ${over(game.pushes)}; bare stack ${over(pushFloor.pushes)}; ` +
+      `bare stack, page made ahead ${over(aheadFloor.pushes)}`,
+  );
 }
 
 if (require.main === module)
