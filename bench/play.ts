@@ -17,7 +17,11 @@
  *
  *   npm run bench:play [-- --quick] [-- --runs 2] [-- --throttles 4,6] [-- --answers 15]
  *                      [-- --questions 2002] [-- --long-runs 2] [-- --only timing|long]
- *                      [-- --build-lock FILE]
+ *                      [-- --build-lock FILE] [-- --game DIR]
+ *
+ * `--game DIR` measures another checkout of the game beside this one in the same run (its
+ * players' build made by its own scripts/web/export.ts, its packages installed), the sides taking
+ * turns beside the same bare stack: one report for each.
  */
 
 import fs from 'node:fs';
@@ -49,7 +53,7 @@ import {
 } from './parts/frames';
 import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './parts/traceTasks';
-import { exportApp, exportPlayersBuild, writeFloorApp } from './size';
+import { exportApp, exportPlayersBuild, otherGame, writeFloorApp } from './size';
 import { serveBuild } from '../scripts/web/staticServer';
 
 const HAND_OVER_MS = STEP_AT.handOver;
@@ -76,15 +80,12 @@ const FLAT_FROM = 506;
 /** Growth from FLAT_FROM to the end that still counts as flat. */
 const FLAT_GOAL = 1.02;
 
-let baseUrl = '';
 /** A phone: its size, a phone browser's layout and a touch screen. */
 const PHONE = { viewport: { width: 412, height: 915 }, phone: true } as const;
 /** How long after its end a slide's frames are still watched: work at its end costs frames there. */
 const SLIDE_TAIL_MS = 100;
 /** No slide is looked for longer than this after its timer. */
 const SLIDE_LIMIT_MS = 2500;
-
-const launchGame = (options: Parameters<typeof launchGameAt>[1]) => launchGameAt(baseUrl, options);
 
 type PageFigures = {
   taps: number[];
@@ -318,8 +319,8 @@ function slidesOf(bench: PageFigures, events: TraceEvent[]): Slide[] {
 }
 
 /** One run of "Start Game" and right answers on the real clock. */
-async function timingRun(throttle: number): Promise<TimingRun> {
-  const game = await launchGame({
+async function timingRun(baseUrl: string, throttle: number): Promise<TimingRun> {
+  const game = await launchGameAt(baseUrl, {
     ...PHONE,
     ...(process.env.BENCH_HIGH
       ? { storage: { 'persist:root': savedRecord({ high: Number(process.env.BENCH_HIGH) }) } }
@@ -415,8 +416,10 @@ const SCORE_LABELS = `Array.from(document.querySelectorAll('div, span')).filter(
 type Mark = { after: number; heap: number; screens: number; nodes: number; images: number };
 
 /** Right answers with the fake clock, the heap measured at the checkpoints. */
-async function longRun(): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
-  const game = await launchGame({ clock: true, ...PHONE });
+async function longRun(
+  baseUrl: string,
+): Promise<{ marks: Mark[]; score: unknown; errors: number }> {
+  const game = await launchGameAt(baseUrl, { clock: true, ...PHONE });
   try {
     const { page } = game;
     await startRunByPosition(page);
@@ -572,14 +575,14 @@ async function serveFloor(): Promise<{ url: string; close: () => Promise<void> }
  * The players' build against an emulator of its own, built under the build lock when one is named,
  * then served as the browser tests serve it.
  */
-async function servePlayersBuild(): Promise<ServedGame> {
+async function servePlayersBuild(root?: string): Promise<ServedGame> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-play-game-'));
   const emulator = await startEmulator({ log: path.join(work, 'emulator.log') });
   try {
     const emulatorState = path.join(work, 'emulator.json');
     saveEmulator(emulator, emulatorState);
     const folder = path.join(work, 'web');
-    await exportPlayersBuild(folder, { FIRESTORE_EMULATOR_HOST: emulator.hostPort });
+    await exportPlayersBuild(folder, { FIRESTORE_EMULATOR_HOST: emulator.hostPort }, root);
     const served = await serveGame({ built: { folder, emulatorState, emulator } });
     return {
       ...served,
@@ -662,59 +665,74 @@ function reportSlides(game: Map<number, TimingRun[]>, floor: Map<number, FloorRu
 async function main(): Promise<void> {
   const started = Date.now();
   const only = option('--only', 'all');
+  const other = otherGame();
   console.log(
     `${QUICK ? 'Quick run' : 'Full run'}: ${RUNS} timing runs of ${ANSWERS} answers at 1x and ` +
-      `${THROTTLES.join('x, ')}x, ${LONG_RUNS} long runs of ${QUESTIONS}; load ` +
-      `${os
-        .loadavg()
-        .map((l) => l.toFixed(2))
-        .join(', ')}`,
+      `${THROTTLES.join('x, ')}x, ${LONG_RUNS} long runs of ${QUESTIONS}` +
+      `${other ? `; beside it the game at ${other}` : ''}; load ${load()}`,
   );
   console.log(
     only === 'long'
       ? 'Building the web export ...'
       : 'Building the web export and the bare stack ...',
   );
-  const [game, floor] = await Promise.all([
+  const [game, floor, otherServed] = await Promise.all([
     servePlayersBuild(),
     only === 'long' ? undefined : serveFloor(),
+    other ? servePlayersBuild(other) : undefined,
   ]);
-  baseUrl = game.baseUrl;
+  const games = [
+    { name: path.resolve(__dirname, '..'), url: game.baseUrl },
+    ...(other && otherServed ? [{ name: other, url: otherServed.baseUrl }] : []),
+  ].map((g) => ({
+    ...g,
+    plain: [] as TimingRun[],
+    throttled: new Map<number, TimingRun[]>(THROTTLES.map((t) => [t, []])),
+  }));
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; measuring ...`);
   try {
     if (floor !== undefined) {
-      const plain: TimingRun[] = [];
-      const throttled = new Map<number, TimingRun[]>(THROTTLES.map((t) => [t, []]));
       const floors = new Map<number, FloorRun[]>(THROTTLES.map((t) => [t, []]));
       for (let i = 0; i < RUNS; i++) {
-        plain.push(await timingRun(1));
+        for (const g of games) g.plain.push(await timingRun(g.url, 1));
         for (const [at, throttle] of THROTTLES.entries()) {
-          // Taking turns, so that neither side always meets the machine in the same mood.
+          // Taking turns, so that no side always meets the machine in the same mood.
           const sides = [
-            async () => throttled.get(throttle)!.push(await timingRun(throttle)),
+            ...games.map(
+              (g) => async () => g.throttled.get(throttle)!.push(await timingRun(g.url, throttle)),
+            ),
             async () => floors.get(throttle)!.push(await floorRun(floor.url, throttle)),
           ];
-          for (const side of (i + at) % 2 === 0 ? sides : sides.reverse()) await side();
+          const first = (i + at) % sides.length;
+          for (const side of [...sides.slice(first), ...sides.slice(0, first)]) await side();
         }
       }
-      console.log(
-        `Load after the timing runs: ${os
-          .loadavg()
-          .map((l) => l.toFixed(2))
-          .join(', ')}`,
-      );
-      reportTiming(plain, throttled.get(THROTTLE)!, floors.get(THROTTLE)!);
-      reportSlides(throttled, floors);
+      console.log(`Load after the timing runs: ${load()}`);
+      for (const g of games) {
+        console.log('');
+        console.log(`The game at ${g.name}:`);
+        reportTiming(g.plain, g.throttled.get(THROTTLE)!, floors.get(THROTTLE)!);
+        reportSlides(g.throttled, floors);
+      }
     }
     if (only !== 'timing' && LONG_RUNS > 0) {
-      // The heap does not depend on speed: the long runs go side by side.
-      reportLongRuns(await Promise.all(Array.from({ length: LONG_RUNS }, () => longRun())));
+      for (const g of games) {
+        // The heap does not depend on speed: the long runs go side by side.
+        console.log(`The game at ${g.name}:`);
+        reportLongRuns(await Promise.all(Array.from({ length: LONG_RUNS }, () => longRun(g.url))));
+      }
     }
   } finally {
-    await Promise.all([game.stop(), floor?.close()]);
+    await Promise.all([game.stop(), floor?.close(), otherServed?.stop()]);
   }
   console.log(`Took ${((Date.now() - started) / 60000).toFixed(1)} min.`);
 }
+
+const load = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
 
 main().catch((error: unknown) => {
   console.error(error);
