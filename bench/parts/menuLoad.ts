@@ -2,8 +2,9 @@
  * The main menu's first load on a phone-sized touch screen (412x915, a phone browser's layout),
  * nothing cached and no service worker (its precache is a first visit's matter, not the menu's):
  * the first drawn frame with "Start Game" inside the window, what the page fetched before that
- * frame (resource timings: each file that had come in by then, headers and body), and all it
- * transferred until the network is quiet, the menu's warm-up among it.
+ * frame (each file whose resource timing ended by then, with its bytes as the network counted
+ * them, headers and body), and all it transferred until the network is quiet, the menu's warm-up
+ * among it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -71,9 +72,19 @@ export async function loadMenu(browser: Browser, url: string, throttle: number):
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // Bytes as the network counted them (headers and body), by address; resource timings add a
+    // fixed guess for the headers instead.
+    const addresses = new Map<string, string>();
+    const onWire = new Map<string, number>();
     let bytes = 0;
+    cdp.on('Network.requestWillBeSent', (event) =>
+      addresses.set(event.requestId, event.request.url),
+    );
     cdp.on('Network.loadingFinished', (event) => {
       bytes += event.encodedDataLength;
+      const address = addresses.get(event.requestId);
+      if (address !== undefined)
+        onWire.set(address, (onWire.get(address) ?? 0) + event.encodedDataLength);
     });
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForFunction('window.__startGameDrawn !== undefined', null, { timeout: 60000 });
@@ -81,7 +92,11 @@ export async function loadMenu(browser: Browser, url: string, throttle: number):
     // Fonts and pictures that the first screen asks for after its first frame count too.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const before = beforeDrawn((await page.evaluate(RESOURCES)) as Fetched[], paint);
+    const fetched = (await page.evaluate(RESOURCES)) as Fetched[];
+    const before = beforeDrawn(
+      fetched.map((f) => ({ ...f, bytes: onWire.get(f.name) ?? f.bytes })),
+      paint,
+    );
     return { paint, bytes, bytesBeforeDrawn: before.bytes, requestsBeforeDrawn: before.requests };
   } finally {
     await context.close();
