@@ -6,26 +6,14 @@ import { DialogHost } from '../../platform/dialog';
 import { navigationRef } from '../../platform/navigation';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
+import { heldFetches, settleFetch, unhandledRejections } from '../../testing/unit/web/heldChunks';
 import { CODE_WAIT_MS } from '../../play/handOver/pageAhead';
 import { AppNavigator } from '../AppNavigator';
 import { screenOf } from '../screenCode';
 
-// The other screens' chunk, held back or failed by the test: each fetch waits for its turn.
-type Fetch = { settle: (failure?: Error) => void };
-const mockFetches: Fetch[] = [];
-jest.mock('../../platform/newBuild', () => {
-  const actual = jest.requireActual('../../platform/newBuild');
-  return {
-    ...actual,
-    takeNewBuild: jest.fn(),
-    loadChunk: <T,>(load: () => Promise<T>) =>
-      new Promise<T>((resolve, reject) => {
-        mockFetches.push({
-          settle: (failure) => (failure ? reject(failure) : load().then(resolve, reject)),
-        });
-      }),
-  };
-});
+jest.mock('../../platform/newBuild', () =>
+  jest.requireActual('../../testing/unit/web/heldChunks').newBuildHoldingChunks(),
+);
 jest.mock('../../platform/taskAfter', () => ({
   inTaskAfter: (work: () => void) => {
     work();
@@ -33,12 +21,7 @@ jest.mock('../../platform/taskAfter', () => ({
   },
 }));
 
-const unhandled: unknown[] = [];
-const noteUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', noteUnhandled));
-afterAll(() => {
-  process.off('unhandledRejection', noteUnhandled);
-});
+unhandledRejections();
 
 async function renderMenu() {
   render(
@@ -52,11 +35,7 @@ async function renderMenu() {
   await act(async () => undefined);
 }
 
-const settle = async (failure?: Error) => {
-  await act(async () => mockFetches.shift()?.settle(failure));
-  // The import's own steps, and the redraw they bring.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = settleFetch;
 /** The two countries of a question: every button but the main menu's. */
 const countries = () =>
   screen
@@ -73,7 +52,7 @@ it('opens a level tapped before a slow chunk is in, empty until it comes, then t
   expect(navigationRef.getCurrentRoute()?.name).toBe('Level1');
   const opened = navigationRef.getCurrentRoute()?.key;
   // While it comes: nothing of the question and no notice, only the page.
-  expect(mockFetches).toHaveLength(1);
+  expect(heldFetches).toHaveLength(1);
   expect(countries()).toEqual([]);
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.queryByText(/^Score/)).toBeNull();

@@ -7,24 +7,12 @@ import { NewBuildOut, takeNewBuild } from '../../platform/newBuild';
 import { navigationRef } from '../../platform/navigation';
 import { createGameStore } from '../../state/store';
 import { memoryStorage } from '../../testing/unit/memoryStorage';
+import { heldFetches, settleFetch, unhandledRejections } from '../../testing/unit/web/heldChunks';
 import { AppNavigator } from '../AppNavigator';
 
-// The other screens' chunk, held back or failed by the test: each fetch waits for its turn.
-type Fetch = { settle: (failure?: Error) => void };
-const mockFetches: Fetch[] = [];
-jest.mock('../../platform/newBuild', () => {
-  const actual = jest.requireActual('../../platform/newBuild');
-  return {
-    ...actual,
-    takeNewBuild: jest.fn(),
-    loadChunk: <T,>(load: () => Promise<T>) =>
-      new Promise<T>((resolve, reject) => {
-        mockFetches.push({
-          settle: (failure) => (failure ? reject(failure) : load().then(resolve, reject)),
-        });
-      }),
-  };
-});
+jest.mock('../../platform/newBuild', () =>
+  jest.requireActual('../../testing/unit/web/heldChunks').newBuildHoldingChunks(),
+);
 jest.mock('../../platform/taskAfter', () => ({
   inTaskAfter: (work: () => void) => {
     work();
@@ -32,12 +20,7 @@ jest.mock('../../platform/taskAfter', () => ({
   },
 }));
 
-const unhandled: unknown[] = [];
-const noteUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', noteUnhandled));
-afterAll(() => {
-  process.off('unhandledRejection', noteUnhandled);
-});
+const unhandled = unhandledRejections();
 
 async function renderMenu() {
   render(
@@ -51,11 +34,7 @@ async function renderMenu() {
   await act(async () => undefined);
 }
 
-const settle = async (failure?: Error) => {
-  await act(async () => mockFetches.shift()?.settle(failure));
-  // The import's own steps, and the redraw they bring.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = settleFetch;
 it('offers the new build when a deploy has taken the chunk away', async () => {
   await renderMenu();
   fireEvent.click(screen.getByRole('button', { name: 'About' }));
@@ -76,11 +55,11 @@ it('says a chunk that cannot be fetched could not be loaded, and fetches it agai
   expect(screen.getByRole('alert').textContent).toBe(
     'This part of the game could not be loaded. Check your connection and try again.',
   );
-  expect(mockFetches).toHaveLength(0);
+  expect(heldFetches).toHaveLength(0);
 
   fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
   await act(async () => undefined);
-  expect(mockFetches).toHaveLength(1);
+  expect(heldFetches).toHaveLength(1);
   expect(screen.queryByRole('alert')).toBeNull();
   await settle();
   expect(screen.getByText('How to play?')).toBeTruthy();
