@@ -84,9 +84,20 @@ async function leaderboardRow(page: Page, name: string) {
  * The rank the board gives `name`, counted from the stored entries by the board's rule: one more
  * than the entries with a higher score, and than those with the same score stored before it.
  */
-/** The text of the shown leaderboard's row naming `name`. */
+/**
+ * The text of the shown leaderboard's row naming `name`, scrolled to as a player would: the list
+ * draws only the rows near its window, and the emulator's board is shared with the other tests.
+ */
 async function shownRow(page: Page, name: string) {
   const row = page.getByRole('listitem').filter({ hasText: name });
+  const list = page.getByRole('list', { name: 'Leaderboard' });
+  await expect(list.getByRole('listitem').first()).toBeVisible({ timeout: 10000 });
+  for (let turn = 0; turn < 60 && (await row.count()) === 0; turn += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
   await expect(row).toBeVisible({ timeout: 10000 });
   return (await row.innerText())
     .split('\n')
