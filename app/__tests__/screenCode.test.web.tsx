@@ -14,12 +14,9 @@ import { screenOf } from '../screenCode';
 jest.mock('../../platform/newBuild', () =>
   jest.requireActual('../../testing/unit/web/heldChunks').newBuildHoldingChunks(),
 );
-jest.mock('../../platform/taskAfter', () => ({
-  inTaskAfter: (work: () => void) => {
-    work();
-    return () => undefined;
-  },
-}));
+jest.mock('../../platform/taskAfter', () =>
+  jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterAtOnce(),
+);
 
 unhandledRejections();
 

@@ -13,12 +13,9 @@ import { AppNavigator } from '../AppNavigator';
 jest.mock('../../platform/newBuild', () =>
   jest.requireActual('../../testing/unit/web/heldChunks').newBuildHoldingChunks(),
 );
-jest.mock('../../platform/taskAfter', () => ({
-  inTaskAfter: (work: () => void) => {
-    work();
-    return () => undefined;
-  },
-}));
+jest.mock('../../platform/taskAfter', () =>
+  jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterAtOnce(),
+);
 
 const unhandled = unhandledRejections();
 

@@ -2,12 +2,9 @@ import { openRoute } from '../../platform/navigation';
 import { CODE_WAIT_MS, openFirstLevel } from '../handOver/pageAhead';
 
 jest.mock('../../platform/navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('../../platform/taskAfter', () => ({
-  inTaskAfter: (work: () => void) => {
-    work();
-    return () => undefined;
-  },
-}));
+jest.mock('../../platform/taskAfter', () =>
+  jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterAtOnce(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

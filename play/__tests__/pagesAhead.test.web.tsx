@@ -4,25 +4,19 @@ import * as afterSlideModule from '../../platform/afterSlide';
 import { navigationRef } from '../../platform/navigation';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
+import { queuedTasks } from '../../testing/unit/taskAfterMocks';
 
 jest.unmock('../handOver/warmUp');
 jest.unmock('../handOver/pageAhead');
 // The browser's tasks, handed out by the test.
-const mockTasks: (() => void)[] = [];
-jest.mock('../../platform/taskAfter', () => ({
-  inTaskAfter: (work: () => void) => {
-    mockTasks.push(work);
-    return () => {
-      const queued = mockTasks.indexOf(work);
-      if (queued >= 0) mockTasks.splice(queued, 1);
-    };
-  },
-}));
+jest.mock('../../platform/taskAfter', () =>
+  jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterHandedOut(),
+);
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 
-const runTask = () => act(() => mockTasks.splice(0).forEach((work) => work()));
+const runTask = () => act(() => queuedTasks.splice(0).forEach((work) => work()));
 // The menu waits a while: its warm-up (a frame, then a task per step, one of which waits for the
 // other screens' chunk), and any task after it.
 const menuWaits = async () => {
@@ -50,7 +44,7 @@ const madeAhead = () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockTasks.splice(0);
+  queuedTasks.splice(0);
   jest.mocked(soundPlayer.preload).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -2,23 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 
 import { soundPlayer } from '../../platform/soundPlayer';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
+import { queuedTasks } from '../../testing/unit/taskAfterMocks';
 
 // The tasks handed out by the test: each call of runTask is one task of the page.
-const mockTasks: (() => void)[] = [];
-jest.mock('../../platform/taskAfter', () => ({
-  inTaskAfter: (work: () => void) => {
-    mockTasks.push(work);
-    return () => {
-      const queued = mockTasks.indexOf(work);
-      if (queued >= 0) mockTasks.splice(queued, 1);
-    };
-  },
-}));
+jest.mock('../../platform/taskAfter', () =>
+  jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterHandedOut(),
+);
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
 
-const runTask = () => act(() => mockTasks.splice(0).forEach((work) => work()));
+const runTask = () => act(() => queuedTasks.splice(0).forEach((work) => work()));
 const countries = () =>
   screen
     .queryAllByRole('button')
