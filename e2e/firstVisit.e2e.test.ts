@@ -40,12 +40,22 @@ test('a first visit leaves the worker until the first question can be answered',
   const after = visit.requests.filter((request) => request.at > visit.answerableAt);
 
   // Before the answer buttons are there: the page, its code, the menu's and the question's
-  // pictures, fonts and sounds, and nothing fetched for offline play.
+  // pictures and fonts, and nothing fetched for offline play.
   expect(before.map((request) => request.path)).not.toContain('/sw.js');
   expect(before.filter((request) => !PAGE_LOADS.includes(request.destination))).toEqual([]);
   expect(before.map((request) => request.path)).toEqual(
     expect.arrayContaining(['/', expect.stringMatching(/^\/_expo\/static\/js\/web\/index-/)]),
   );
+
+  // The flags come first; the answer's marks and sounds, due a second into the first answer, wait
+  // for the level's slide.
+  const due = (requests: typeof before, pattern: RegExp) =>
+    requests.filter((request) => pattern.test(request.path)).length;
+  const flags = /^\/assets\/assets\/bayraq\//;
+  const cues = /^\/assets\/assets\/(check|cross|win|lose)\./;
+  expect(due(before, flags)).toBe(2);
+  expect(due(before, cues)).toBe(0);
+  expect(due(after, cues)).toBe(4);
 
   // After it the worker comes and keeps the rest of the game.
   expect(visit.workerActive).toBe(true);

@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterSlide } from '../platform/afterSlide';
 import { announce } from '../platform/announce';
 import { FitWords } from '../platform/FitWords';
 import { focusWithoutScrolling, usingKeyboard } from '../platform/keyboardFocus';
@@ -369,11 +370,14 @@ function levelScreen(route: LevelRoute): ComponentType {
       };
   const Screen: FunctionComponent = function Level() {
     const { opened, drawn, loads } = useLevelPage();
-    // Due a second into the first answer, asked for as the level opens (see handOver/README.md).
+    // Due a second into the first answer: asked for once the level has slid in, so that on a
+    // first visit the flags come first (see handOver/README.md).
     useEffect(() => {
-      if (!loads) return;
-      soundPlayer.preload();
-      prefetchPictures([ARROW, CHECK, CROSS]);
+      if (!loads) return undefined;
+      return afterSlide(() => {
+        soundPlayer.preload();
+        prefetchPictures([CHECK, CROSS]);
+      });
     }, [loads]);
     return (
       <PageOpened.Provider value={loads}>

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import * as afterSlideModule from '../../platform/afterSlide';
+import { assetAddress } from '../../platform/assetAddress.web';
 import { navigationRef } from '../../platform/navigation';
 import { soundPlayer } from '../../platform/soundPlayer';
 import { renderRoute, shownByText } from '../../testing/unit/web/renderRoute';
 import { queuedTasks } from '../../testing/unit/taskAfterMocks';
+import { prefetchPictures } from '../handOver/prefetch';
 
 jest.unmock('../handOver/warmUp');
 jest.unmock('../handOver/pageAhead');
@@ -12,6 +14,7 @@ jest.unmock('../handOver/pageAhead');
 jest.mock('../../platform/taskAfter', () =>
   jest.requireActual('../../testing/unit/taskAfterMocks').taskAfterHandedOut(),
 );
+jest.mock('../handOver/prefetch', () => ({ prefetchPictures: jest.fn() }));
 jest.mock('../../platform/soundPlayer', () => ({
   soundPlayer: { play: jest.fn(), setVolume: jest.fn(), preload: jest.fn() },
 }));
@@ -35,6 +38,14 @@ const outOfSight = () => countries({ hidden: true }).length - countries().length
  * image element, in a box that is drawn without it until its file is due.
  */
 const loadedPictures = () => document.querySelectorAll('img[style*="object-fit"]').length;
+/** The answer's marks whose files the page has asked for ahead of their showing. */
+const marksAskedFor = () =>
+  jest
+    .mocked(prefetchPictures)
+    .mock.calls.flatMap(([sources]) => sources.map(assetAddress))
+    .map((address) => /\/(check|cross)\./.exec(address ?? '')?.[1])
+    .filter((mark) => mark !== undefined)
+    .sort();
 const madeAhead = () => {
   const state = navigationRef.getRootState() as unknown as {
     preloadedRoutes: { name: string; key: string }[];
@@ -46,6 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   queuedTasks.splice(0);
   jest.mocked(soundPlayer.preload).mockClear();
+  jest.mocked(prefetchPictures).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -80,13 +92,19 @@ describe('the first level, made while the main menu waits', () => {
     expect(countries()).toHaveLength(2);
     expect(shownByText('Score: 0')).toHaveLength(1);
     expect(shownByText('High score: 12')).toHaveLength(1);
-    // The task that opens the page starts its slide; its files are asked for in the task after.
+    // The task that opens the page starts its slide; its pictures are asked for in the task after.
     expect(loadedPictures()).toBe(0);
-    expect(soundPlayer.preload).not.toHaveBeenCalled();
     await runTask();
     // Two flags and the arrow.
     expect(loadedPictures()).toBe(3);
+    // The sounds and the marks, due a second into the first answer, wait for the slide's end, so
+    // that on a first visit the flags come first.
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
+    expect(marksAskedFor()).toEqual([]);
+    await act(() => jest.advanceTimersByTime(1000));
+    await runTask();
     expect(soundPlayer.preload).toHaveBeenCalledTimes(1);
+    expect(marksAskedFor()).toEqual(['check', 'cross']);
   });
 
   it('waits for the menu to be in front: left at once, it is made on the way back', async () => {

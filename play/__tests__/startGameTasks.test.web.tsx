@@ -21,7 +21,7 @@ const countries = () =>
 const loadedPictures = () => document.querySelectorAll('img[style*="object-fit"]').length;
 
 describe('"Start Game" in a browser, a task at a time', () => {
-  it('clears the score in the tap, opens Level1 with its screen in the task after, and loads its files in the one after', async () => {
+  it('clears the score in the tap, opens Level1 with its screen in the task after, and loads its pictures in the one after', async () => {
     const app = await renderRoute('Home', { duz: 9, high: 12 });
     fireEvent.click(screen.getByRole('button', { name: 'Start Game' }));
     expect(app.store.getState().duz).toBe(0);
@@ -37,8 +37,8 @@ describe('"Start Game" in a browser, a task at a time', () => {
     expect(soundPlayer.preload).not.toHaveBeenCalled();
 
     await runTask();
-    // Two flags and the arrow.
+    // Two flags and the arrow; the sounds wait for the slide's end (pagesAhead.test.web.tsx).
     expect(loadedPictures()).toBe(3);
-    expect(soundPlayer.preload).toHaveBeenCalled();
+    expect(soundPlayer.preload).not.toHaveBeenCalled();
   });
 });
