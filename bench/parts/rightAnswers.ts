@@ -65,13 +65,27 @@ async function tapStartGameByPosition(page: Page): Promise<void> {
 }
 
 /**
+ * Waits for the first question in front. Its screen's code comes over the network in real time,
+ * whatever the page's clock says, so real time passes as the fake clock moves on.
+ */
+async function firstQuestionInFront(page: Page): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (rightOf((await areasInFront(page)).map((a) => a.name)) !== undefined) return;
+    await page.clock.runFor(100);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the first question never came in front');
+}
+
+/**
  * Starts a long run on the fake clock: the areas script in the page, then "Start Game" by
- * position and the first question's second.
+ * position, the first question in front and its slide's end.
  */
 export async function startRunByPosition(page: Page): Promise<void> {
   await page.addInitScript({ content: AREAS_SCRIPT });
   await page.reload();
   await tapStartGameByPosition(page);
+  await firstQuestionInFront(page);
   await page.clock.runFor(SLIDE_MS);
 }
 
