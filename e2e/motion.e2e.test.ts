@@ -8,13 +8,21 @@ import { rightCountry, storedQuestion } from '../testing/browser/storedSets';
 
 /** Where an answer area's left edge is drawn, in the window's units. */
 const leftEdge = (area: Locator) => area.evaluate((e) => e.getBoundingClientRect().left);
-/** The score label's font size in the screen in front, in whole units. */
+/**
+ * The score label's font size as drawn in the screen in front, in whole units, once its move has
+ * played: in a browser it grows on the compositor (on the browser's clock, not the page's fake
+ * one), as its laid-out size scaled.
+ */
 const scoreSize = (page: Page) =>
   page
     .getByText(/^Score: /)
     .filter({ visible: true })
     .first()
-    .evaluate((e) => Math.round(parseFloat(getComputedStyle(e).fontSize)));
+    .evaluate(async (e: HTMLElement) => {
+      await Promise.all(e.getAnimations().map((move) => move.finished));
+      const scaled = e.getBoundingClientRect().height / e.offsetHeight;
+      return Math.round(parseFloat(getComputedStyle(e).fontSize) * scaled);
+    });
 /** Whether a country's answer area is in the page at all, in sight or beneath another screen. */
 const inPage = async (page: Page, country: string) =>
   (await page.locator(`[aria-label="${country}"]`).count()) > 0;

@@ -264,4 +264,40 @@ test.describe('the slide to the next question', () => {
     expect(restylesInSlide - restylesAtPush).toBe(0);
     expect(game.errors).toEqual([]);
   });
+
+  test('moves nothing on either screen by script while it slides: the score shrinks on the compositor too', async ({
+    openGame,
+  }) => {
+    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const { page } = game;
+    await startGame(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await button(page, rightCountry(0, 1)).click();
+    await page.clock.runFor(STEP_AT.handOver - 16);
+    // Every change of a style attribute in the page, by the frame it came in.
+    await page.evaluate(() => {
+      const log = { frame: 0, restyled: [] as number[] };
+      (window as unknown as { restyles: typeof log }).restyles = log;
+      new MutationObserver((changes) => {
+        log.restyled.push(...changes.map(() => log.frame));
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    const frame = async () => {
+      await page.clock.runFor(16);
+      await page.evaluate(
+        () => (window as unknown as { restyles: { frame: number } }).restyles.frame++,
+      );
+    };
+    await frame(); // the hand-over step pushes Level2
+    await expect(button(page, storedQuestion(0, 2).names[0])).toBeAttached();
+    // The score's shrink lasts 450 ms from the hand-over: twenty frames are well inside it.
+    for (let i = 0; i < 20; i++) await frame();
+    const restyled = await page.evaluate(
+      () => (window as unknown as { restyles: { restyled: number[] } }).restyles.restyled,
+    );
+    // The step's own changes come in its first frames (the figures and the arrow are set at once,
+    // in the task after the step); none after them.
+    expect(restyled.filter((at) => at > 2)).toEqual([]);
+    expect(game.errors).toEqual([]);
+  });
 });

@@ -48,6 +48,7 @@ import { PageOpened, useLevelPage } from './handOver/levelPage';
 import { useNextPageAhead } from './handOver/pageAhead';
 import { useOfflineCopyOnceSlidIn } from './offlineCopyDue';
 import { prefetchPictures } from './handOver/prefetch';
+import { ScoreText } from './scoreSize';
 import { useAnswerTap } from './useAnswerTap';
 
 /** Space kept between a name too long for its area and the area's sides. */
@@ -190,7 +191,7 @@ const AnswerKeys = memo(function AnswerKeys({
 /** The score, in the first area's corner; it grows for a moment with each point. */
 function ScoreLabel({ styles, fontSize }: { styles: QuestionStyles; fontSize: Animated.Value }) {
   const duz = useAppSelector((state) => state.duz);
-  return <Animated.Text style={[styles.score, { fontSize }]}>{`Score: ${duz}`}</Animated.Text>;
+  return <ScoreText style={styles.score} size={fontSize}>{`Score: ${duz}`}</ScoreText>;
 }
 
 /** The high score, in the second area's corner. */

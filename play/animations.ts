@@ -2,13 +2,14 @@ import { Animated, Platform } from 'react-native';
 
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { MOVE_MS } from './handOver/times';
+import { moveScoreSize } from './scoreSize';
+import { SCORE_FONT_SIZE } from './scoreSize.types';
 
 // Opacity animations run on the UI thread, free of the JS thread's work during a hand-over. A
 // browser has no native animation module: asking for it only prints a warning before the
 // animation falls back to JavaScript anyway.
 const OPACITY_ON_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export const SCORE_FONT_SIZE = 24;
 export const SCORE_FONT_SIZE_GROWN = 30;
 export const ARROW_OPACITY = 0.8;
 
@@ -53,8 +54,7 @@ export function createQuestionAnimations(): QuestionAnimations {
   const arrowOpacity = new Animated.Value(ARROW_OPACITY);
   const opacity = (value: Animated.Value, to: number, ms: number, onDone?: () => void) =>
     move(value, to, ms, OPACITY_ON_NATIVE_DRIVER, onDone);
-  // A font size changes the text's layout, which only the JS driver can do.
-  const fontSize = (to: number, ms: number) => move(scoreFontSize, to, ms, false);
+  const fontSize = (to: number, ms: number) => moveScoreSize(scoreFontSize, to, ms);
   return {
     scoreFontSize,
     figureOpacity,
