@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ANSWER_SETTLED_MS, STEP_AT } from '../testing/browser/answerClock';
+import { ANSWER_SETTLED_MS, queuedTasksRun, STEP_AT } from '../testing/browser/answerClock';
 import { expect, test } from '../testing/browser/fixtures';
 import { expectInFront } from '../testing/browser/inFront';
 import { button } from '../testing/browser/reach';
@@ -83,6 +83,7 @@ test.describe('a run with a screen reader, by keyboard alone', () => {
     // Level1, right: the high score rises with the score.
     let tap = await now(page);
     await page.keyboard.press(one.rightKey);
+    await queuedTasksRun(page);
     await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await toldSince(page, tap)).toEqual([
       `0 ${one.figures}`,
@@ -95,6 +96,7 @@ test.describe('a run with a screen reader, by keyboard alone', () => {
     // Level2, right again.
     tap = await now(page);
     await page.keyboard.press(two.rightKey);
+    await queuedTasksRun(page);
     await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await toldSince(page, tap)).toEqual([
       `0 ${two.figures}`,
@@ -106,6 +108,7 @@ test.describe('a run with a screen reader, by keyboard alone', () => {
     // Level3, wrong: the run ends on the game-over screen, which the reader reads on its own.
     tap = await now(page);
     await page.keyboard.press(three.wrongKey);
+    await queuedTasksRun(page);
     await page.clock.runFor(ANSWER_SETTLED_MS);
     expect(await toldSince(page, tap)).toEqual([
       `0 ${three.figures}`,

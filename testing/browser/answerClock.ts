@@ -26,3 +26,25 @@ export function fromTheTap(page: Page): (ms: number) => Promise<void> {
     at = ms;
   };
 }
+
+/**
+ * Lets the page run the tasks a tap or key press has queued, and the tasks those queue, a few
+ * deep, before a test moves its fake clock on. The game passes work to the task after through a
+ * message channel, which no fake clock holds: in a real browser it runs within a millisecond, but
+ * a test's next command may come first while the browser draws a frame (an animation on its own
+ * clock, a slide or the score's size, is running).
+ */
+export async function queuedTasksRun(page: Page, deep = 5): Promise<void> {
+  await page.evaluate(async (hops) => {
+    for (let hop = 0; hop < hops; hop++) {
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          done();
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+  }, deep);
+}
