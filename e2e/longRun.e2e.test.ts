@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { ANSWER_SETTLED_MS } from '../testing/browser/answerClock';
+import { LEVEL_ROUTES } from '../platform/routes';
 import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
 import { liveImageElements } from '../testing/browser/liveImages';
+import { mostRouteEntries } from '../testing/browser/routeEntries';
 import { pairKey, rightCountries } from '../testing/browser/storedSets';
 
 const ANSWERS_BY_PAIR = rightCountries();
@@ -101,6 +103,22 @@ test.describe('a long run', () => {
     // still shows, and the browser's own hold on the last loads. One per flag would be 150.
     await expect.poll(() => imagesOutsideDocument(page)).toBeLessThanOrEqual(8);
     expect(await page.evaluate('document.images.length')).toBeGreaterThan(0);
+    expect(game.errors).toEqual([]);
+  });
+
+  test('keeps nothing for the screens that have left the stack', async ({ openGame }) => {
+    const game = await openGame({ clock: true });
+    const { page } = game;
+    await page.getByRole('button', { name: 'Start Game' }).click();
+    // Every answer pushes the next level's screen with a route key of its own; the stack holds the
+    // main menu and at most one route of each level, however long the run.
+    for (let i = 0; i < 8; i++) await answerRight(page);
+    const afterFirstLap = await mostRouteEntries(page);
+    for (let i = 0; i < 24; i++) await answerRight(page);
+    const afterFourLaps = await mostRouteEntries(page);
+    expect(afterFourLaps).toBeLessThanOrEqual(afterFirstLap);
+    expect(afterFourLaps).toBeLessThanOrEqual(1 + LEVEL_ROUTES.length);
+    expect(await game.savedState()).toMatchObject({ duz: 32 });
     expect(game.errors).toEqual([]);
   });
 });
