@@ -22,6 +22,7 @@ import { chromiumLaunchOptions } from '../testing/browser/chromium';
 import { openGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
 import { option } from './parts/figures';
+import { split, summarise, takeSnapshot, type Row, type Snapshot } from './parts/heapSnapshot';
 import { answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 
 const QUESTIONS = Number(option('--questions', '2002'));
@@ -65,72 +66,14 @@ async function gc(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-type Row = { type: string; name: string; count: number; size: number };
-
 async function snapshot(cdp: CDPSession, file: string): Promise<Map<string, Row>> {
-  const chunks: string[] = [];
-  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.disable');
-  const text = chunks.join('');
+  const text = await takeSnapshot(cdp);
   fs.writeFileSync(file, text);
-  return summarise(JSON.parse(text));
+  return summarise(JSON.parse(text) as Snapshot);
 }
 
-type Snapshot = {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-  strings: string[];
-};
-
-function summarise(s: Snapshot): Map<string, Row> {
-  const fields = s.snapshot.meta.node_fields;
-  const types = s.snapshot.meta.node_types[0];
-  const width = fields.length;
-  const at = (f: string) => fields.indexOf(f);
-  const [T, N, S] = [at('type'), at('name'), at('self_size')];
-  const rows = new Map<string, Row>();
-  for (let i = 0; i < s.nodes.length; i += width) {
-    const type = types[s.nodes[i + T]!]!;
-    let name = s.strings[s.nodes[i + N]!]!;
-    if (type === 'string' || type === 'concatenated string' || type === 'sliced string') {
-      name = name.length > 60 ? `${name.slice(0, 60)}…` : name;
-    }
-    if (type === 'number') name = '';
-    const key = `${type}\u0000${name}`;
-    const row = rows.get(key) ?? { type, name, count: 0, size: 0 };
-    row.count++;
-    row.size += s.nodes[i + S]!;
-    rows.set(key, row);
-  }
-  return rows;
-}
-
-/** V8's compiled machine code and what goes with it: grows as functions reach higher tiers. */
-const MACHINE_CODE = new Set([
-  'system / InstructionStream',
-  'system / Code',
-  'system / CodeWrapper',
-  'system / TrustedByteArray',
-  'system / ProtectedFixedArray',
-  'system / TrustedWeakFixedArray',
-]);
-
-/** The script engine's own objects, split into machine code and the rest (the page's objects). */
-function split(rows: Map<string, Row>): string {
-  let code = 0;
-  let rest = 0;
-  let optimised = 0;
-  for (const r of rows.values()) {
-    if (r.type === 'native' || r.type === 'synthetic') continue;
-    if (r.type === 'code' && MACHINE_CODE.has(r.name)) code += r.size;
-    else rest += r.size;
-    // Each optimised function carries one table of deoptimisation data.
-    if (r.type === 'code' && r.name === 'system / ProtectedFixedArray') optimised += r.count;
-  }
+function splitLine(rows: Map<string, Row>): string {
+  const { code, rest, optimised } = split(rows);
   const mb = (v: number) => `${(v / 1048576).toFixed(3)} MB`;
   return `machine code ${mb(code)}, the rest ${mb(rest)}, optimised functions ${optimised}`;
 }
@@ -211,7 +154,7 @@ async function main(): Promise<void> {
       if (SNAPSHOTS.includes(answered)) {
         const rows = await snapshot(cdp, path.join(OUT, `after-${answered}.heapsnapshot`));
         summaries.set(answered, rows);
-        console.log(`   ${split(rows)}`);
+        console.log(`   ${splitLine(rows)}`);
         const types = [...byType(rows).values()].sort((a, b) => b.size - a.size);
         console.log(
           types
