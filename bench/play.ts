@@ -51,6 +51,7 @@ import {
   slideEnd,
   worstFrame,
 } from './parts/frames';
+import { split, summarise, takeSnapshot, type Snapshot, type Split } from './parts/heapSnapshot';
 import { answerRight, answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 import { mainThreadTasks, startTrace, TASK_CATEGORIES, type TraceEvent } from './parts/traceTasks';
 import { exportApp, exportPlayersBuild, otherGame, writeFloorApp } from './size';
@@ -77,6 +78,10 @@ const CHECKPOINTS = [FIRST, 106, 250, 506, 754, 1002, 1250, 1498, 1754, 2002].fi
 );
 const HEAP_GOAL = 1.1;
 const FLAT_FROM = 506;
+const THOUSAND = CHECKPOINTS.find((n) => n >= 1000);
+const LAST = CHECKPOINTS[CHECKPOINTS.length - 1]!;
+/** The checkpoints the goals compare, where the heap is also split by a snapshot. */
+const COMPARED = [FIRST, FLAT_FROM, THOUSAND, LAST].filter((n) => n !== undefined);
 /** Growth from FLAT_FROM to the end that still counts as flat. */
 const FLAT_GOAL = 1.02;
 
@@ -413,7 +418,29 @@ async function heapUsed(game: Game): Promise<number> {
 const SCORE_LABELS = `Array.from(document.querySelectorAll('div, span')).filter(
   (e) => e.childElementCount === 0 && /^Score: \\d+$/.test(e.textContent ?? '')).length`;
 
-type Mark = { after: number; heap: number; screens: number; nodes: number; images: number };
+/**
+ * The heap apart from machine code, from a snapshot: the script engine compiles hot functions
+ * into machine code over the first thousand answers or so and then levels off, which the heap
+ * after GC counts as growth although the page keeps nothing more.
+ */
+async function heapSplit(game: Game): Promise<Split> {
+  const cdp = await game.context.newCDPSession(game.page);
+  try {
+    return split(summarise(JSON.parse(await takeSnapshot(cdp)) as Snapshot));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+type Mark = {
+  after: number;
+  heap: number;
+  screens: number;
+  nodes: number;
+  images: number;
+  /** At the checkpoints the goals compare. */
+  split?: Split;
+};
 
 /** Right answers with the fake clock, the heap measured at the checkpoints. */
 async function longRun(
@@ -433,6 +460,7 @@ async function longRun(
           images: await liveImageElements(page),
           screens: (await page.evaluate(SCORE_LABELS)) as number,
           nodes: (await page.evaluate('document.getElementsByTagName("*").length')) as number,
+          split: COMPARED.includes(answered) ? await heapSplit(game) : undefined,
         });
       }
     }
@@ -526,32 +554,68 @@ function reportLongRuns(runs: Awaited<ReturnType<typeof longRun>>[]): void {
   }
   const heapAt = (r: (typeof runs)[number], after: number) =>
     r.marks.find((m) => m.after === after)?.heap ?? NaN;
-  const last = CHECKPOINTS[CHECKPOINTS.length - 1]!;
-  const thousand = CHECKPOINTS.find((n) => n >= 1000);
-  if (thousand !== undefined) {
-    const ratios = runs.map((r) => heapAt(r, thousand) / heapAt(r, FIRST));
+  if (THOUSAND !== undefined) {
+    const ratios = runs.map((r) => heapAt(r, THOUSAND) / heapAt(r, FIRST));
     const med = spread(ratios).median;
     console.log(
-      `  GOAL heap after ${thousand} ÷ after ${FIRST} ≤ ${HEAP_GOAL}: ` +
+      `  GOAL heap after ${THOUSAND} ÷ after ${FIRST} ≤ ${HEAP_GOAL}: ` +
         `${medianAndRange(ratios, (v) => v.toFixed(3))} ${verdict(med <= HEAP_GOAL)}`,
     );
   }
-  if (last > FLAT_FROM) {
-    const growth = runs.map((r) => heapAt(r, last) / heapAt(r, FLAT_FROM));
+  if (LAST > FLAT_FROM) {
+    const growth = runs.map((r) => heapAt(r, LAST) / heapAt(r, FLAT_FROM));
     const perThousand = runs.map(
-      (r) => ((heapAt(r, last) - heapAt(r, FLAT_FROM)) / (last - FLAT_FROM)) * 1000,
+      (r) => ((heapAt(r, LAST) - heapAt(r, FLAT_FROM)) / (LAST - FLAT_FROM)) * 1000,
     );
     console.log(
-      `  GOAL flat from ${FLAT_FROM} to ${last} (at most ${((FLAT_GOAL - 1) * 100).toFixed(0)}% ` +
+      `  GOAL flat from ${FLAT_FROM} to ${LAST} (at most ${((FLAT_GOAL - 1) * 100).toFixed(0)}% ` +
         `growth): ${medianAndRange(growth, (v) => `${((v - 1) * 100).toFixed(1)}%`)}, ` +
         `${medianAndRange(perThousand, mb)} per 1,000 questions ` +
         `${verdict(spread(growth).median <= FLAT_GOAL)}`,
     );
   }
+  reportWithoutCode(runs);
   console.log(
     `  scores reached: ${runs.map((r) => r.score).join(', ')}; ` +
       `page errors: ${runs.reduce((n, r) => n + r.errors, 0)}`,
   );
+}
+
+/** The goals' two comparisons again, on the heap apart from machine code (no goal of their own). */
+function reportWithoutCode(runs: Awaited<ReturnType<typeof longRun>>[]): void {
+  const splitAt = (r: (typeof runs)[number], after: number) =>
+    r.marks.find((m) => m.after === after)?.split;
+  const at = COMPARED.map((after) => ({ after, splits: runs.map((r) => splitAt(r, after)!) }));
+  console.log(
+    `  machine code (snapshot): ${at
+      .map(
+        ({ after, splits }) =>
+          `after ${after} ${medianAndRange(
+            splits.map((x) => x.code),
+            mb,
+          )}, ${spread(splits.map((x) => x.optimised)).median} optimised functions`,
+      )
+      .join('; ')}`,
+  );
+  const ratio = (a: number, b: number) =>
+    runs.map((r) => splitAt(r, b)!.rest / splitAt(r, a)!.rest);
+  const rows: string[] = [];
+  if (THOUSAND !== undefined) {
+    rows.push(
+      `after ${THOUSAND} ÷ after ${FIRST}: ${medianAndRange(ratio(FIRST, THOUSAND), (v) =>
+        v.toFixed(3),
+      )}`,
+    );
+  }
+  if (LAST > FLAT_FROM) {
+    rows.push(
+      `from ${FLAT_FROM} to ${LAST}: ${medianAndRange(
+        ratio(FLAT_FROM, LAST),
+        (v) => `${((v - 1) * 100).toFixed(1)}%`,
+      )} growth`,
+    );
+  }
+  if (rows.length > 0) console.log(`  the heap apart from machine code: ${rows.join('; ')}`);
 }
 
 /** The bare stack of the hand-overs, built and served; removed with `close`. */
