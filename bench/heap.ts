@@ -10,6 +10,10 @@
  *   npm run bench:heap -- [--questions 2002] [--snapshots 10,506,2002] [--out DIR]
  *                         [--url http://127.0.0.1:PORT] [--js-flags "--jitless"]
  *   npm run bench:heap -- --compare A.heapsnapshot B.heapsnapshot [--top 80]
+ *                         [--held-by object:Array] [--depth 3]
+ *
+ * --held-by TYPE:NAME compares what holds the nodes of that type and name (NAME `*` for any):
+ * counted by the path of their retainers, DEPTH steps up, in each snapshot.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,7 +26,14 @@ import { chromiumLaunchOptions } from '../testing/browser/chromium';
 import { openGame } from '../testing/browser/game';
 import { serveGame } from '../testing/browser/serveGame';
 import { option } from './parts/figures';
-import { split, summarise, takeSnapshot, type Row, type Snapshot } from './parts/heapSnapshot';
+import {
+  heldBy,
+  split,
+  summarise,
+  takeSnapshot,
+  type Row,
+  type Snapshot,
+} from './parts/heapSnapshot';
 import { answerRightByPosition, startRunByPosition } from './parts/rightAnswers';
 
 const QUESTIONS = Number(option('--questions', '2002'));
@@ -89,7 +100,7 @@ function byType(rows: Map<string, Row>): Map<string, Row> {
   return out;
 }
 
-function diff(a: Map<string, Row>, b: Map<string, Row>, top: number): string {
+function diff(a: Map<string, Row>, b: Map<string, Row>, top: number, width = 100): string {
   const keys = new Set([...a.keys(), ...b.keys()]);
   const changes = [...keys].map((k) => {
     const x = a.get(k);
@@ -109,15 +120,31 @@ function diff(a: Map<string, Row>, b: Map<string, Row>, top: number): string {
     .map(
       (c) =>
         `${String(c.dSize).padStart(10)} B ${String(c.dCount).padStart(7)} #  (now ${c.count}) ` +
-        `${c.type}: ${JSON.stringify(c.name).slice(0, 100)}`,
+        `${c.type}: ${JSON.stringify(c.name).slice(0, width)}`,
     )
     .join('\n');
 }
 
 function compare(a: string, b: string): void {
+  const top = Number(option('--top', '80'));
+  const heldByOption = option('--held-by', '');
+  if (heldByOption) {
+    const [type, name] = heldByOption.split(':') as [string, string];
+    const depth = Number(option('--depth', '3'));
+    const [x, y] = [a, b].map((f) =>
+      heldBy(
+        JSON.parse(fs.readFileSync(f, 'utf8')) as Parameters<typeof heldBy>[0],
+        type,
+        name ?? '*',
+        depth,
+      ),
+    );
+    console.log(`${heldByOption} by what holds it:\n${diff(x!, y!, top, 400)}`);
+    return;
+  }
   const [x, y] = [a, b].map((f) => summarise(JSON.parse(fs.readFileSync(f, 'utf8')) as Snapshot));
   console.log(`By type:\n${diff(byType(x!), byType(y!), 20)}`);
-  console.log(`By type and name:\n${diff(x!, y!, Number(option('--top', '80')))}`);
+  console.log(`By type and name:\n${diff(x!, y!, top)}`);
 }
 
 async function main(): Promise<void> {

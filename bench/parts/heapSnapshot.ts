@@ -83,3 +83,79 @@ export function split(rows: Map<string, Row>): Split {
   }
   return out;
 }
+
+/** More edges than this and an object's property names count as a dictionary's keys. */
+const DICTIONARY = 32;
+
+type Graph = Snapshot & {
+  snapshot: { meta: { edge_fields: string[]; edge_types: [string[], ...unknown[]] } };
+  edges: number[];
+};
+
+/**
+ * The nodes of one type and name (`object` and `Array`, or `*` for any name) counted by the path
+ * that holds them: each step the first retainer that is not weak, preferring named edges, `depth`
+ * steps up. Scope names lose their node ids, so that two snapshots' paths compare.
+ */
+export function heldBy(s: Graph, type: string, name: string, depth: number): Map<string, Row> {
+  const meta = s.snapshot.meta;
+  const [nw, ew] = [meta.node_fields.length, meta.edge_fields.length];
+  const [nodeTypes, edgeTypes] = [meta.node_types[0], meta.edge_types[0]];
+  const [T, N, S, EC] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    meta.node_fields.indexOf(f),
+  ) as [number, number, number, number];
+  const [ET, EN, TO] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  ) as [number, number, number];
+  const count = s.nodes.length / nw;
+  // Retainers of each node, as (from node, edge) pairs, in one flat array per side.
+  const retained = new Uint32Array(count + 1);
+  for (let e = 0; e < s.edges.length; e += ew) retained[s.edges[e + TO]! / nw]! += 1;
+  for (let i = 0, sum = 0; i <= count; i++) [retained[i], sum] = [sum, sum + retained[i]!];
+  const fill = retained.slice();
+  const fromNode = new Uint32Array(s.edges.length / ew);
+  const viaEdge = new Uint32Array(s.edges.length / ew);
+  for (let i = 0, e = 0; i < count; i++) {
+    for (const end = e + s.nodes[i * nw + EC]! * ew; e < end; e += ew) {
+      const k = fill[s.edges[e + TO]! / nw]!++;
+      [fromNode[k], viaEdge[k]] = [i, e];
+    }
+  }
+  const nodeName = (i: number) => s.strings[s.nodes[i * nw + N]!]!.replace(/ @\d+$/, '');
+  // An object of many properties is a dictionary: its keys (ids, route keys) would make each
+  // path one of a kind, so they are named alike.
+  const step = (e: number, from: number) => {
+    const kind = edgeTypes[s.edges[e + ET]!]!;
+    if (kind === 'element') return '[]';
+    if (kind === 'hidden') return '(hidden)';
+    if (kind === 'property' && s.nodes[from * nw + EC]! > DICTIONARY) return '(a key)';
+    return s.strings[s.edges[e + EN]!]!;
+  };
+  const rows = new Map<string, Row>();
+  for (let i = 0; i < count; i++) {
+    if (nodeTypes[s.nodes[i * nw + T]!] !== type) continue;
+    if (name !== '*' && nodeName(i) !== name) continue;
+    const parts: string[] = [];
+    for (let at = i, d = 0; d < depth; d++) {
+      let best = -1;
+      for (let k = retained[at]!; k < retained[at + 1]!; k++) {
+        const kind = edgeTypes[s.edges[viaEdge[k]! + ET]!];
+        if (kind === 'weak') continue;
+        best = k;
+        if (kind !== 'hidden' && kind !== 'internal') break;
+      }
+      if (best < 0) break;
+      const from = fromNode[best]!;
+      parts.push(
+        `${step(viaEdge[best]!, from)} of ${nodeTypes[s.nodes[from * nw + T]!]}:${nodeName(from)}`,
+      );
+      at = from;
+    }
+    const path = parts.join(' < ');
+    const row = rows.get(path) ?? { type, name: path, count: 0, size: 0 };
+    row.count++;
+    row.size += s.nodes[i * nw + S]!;
+    rows.set(path, row);
+  }
+  return rows;
+}
