@@ -114,6 +114,8 @@ test.describe('a long run', () => {
     // main menu and at most one route of each level, however long the run.
     for (let i = 0; i < 8; i++) await answerRight(page);
     const afterFirstLap = await mostRouteEntries(page);
+    // The navigator's own records of the routes on the stack: the count sees route keys at all.
+    expect(afterFirstLap).toBeGreaterThan(0);
     for (let i = 0; i < 24; i++) await answerRight(page);
     const afterFourLaps = await mostRouteEntries(page);
     expect(afterFourLaps).toBeLessThanOrEqual(afterFirstLap);
