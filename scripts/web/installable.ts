@@ -91,9 +91,12 @@ export async function makeInstallable(outDir: string, web: WebConfig): Promise<I
   const iconDir = path.join(outDir, 'icons');
   fs.mkdirSync(iconDir, { recursive: true });
   for (const size of ICON_SIZES) {
+    // As the app icon itself (content/make-pictures.ts): 256 well-chosen colours with a little
+    // dithering look the same at launcher sizes, in about half the bytes of full colour. A browser
+    // fetches the small one as the page loads, beside the menu's own files.
     await sharp(ICON_SOURCE)
       .resize(size, size)
-      .png({ compressionLevel: 9 })
+      .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
       .toFile(path.join(iconDir, `icon-${size}.png`));
   }
   fs.writeFileSync(

@@ -70,6 +70,27 @@ describe('the installable web export', () => {
     }
   });
 
+  it('ships each icon looking as the app icon does at its size, in at most three fifths of the bytes of full colour', async () => {
+    const { icons } = JSON.parse(read(MANIFEST_FILE)) as {
+      icons: { src: string; sizes: string }[];
+    };
+    for (const icon of icons) {
+      const size = Number(icon.sizes.split('x')[0]);
+      // The app icon at that size in full colour, as a launcher would scale it.
+      const fullColour = sharp(path.join(__dirname, '../../../assets/icon.png')).resize(size, size);
+      const shipped = fs.readFileSync(path.join(dir, icon.src));
+      const [theirs, ours] = await Promise.all([
+        fullColour.clone().ensureAlpha().raw().toBuffer(),
+        sharp(shipped).ensureAlpha().raw().toBuffer(),
+      ]);
+      const meanDifference =
+        theirs.reduce((sum, v, i) => sum + Math.abs(v - ours[i]!), 0) / theirs.length;
+      expect(meanDifference).toBeLessThan(1);
+      const fullColourBytes = (await fullColour.png({ compressionLevel: 9 }).toBuffer()).length;
+      expect(shipped.length).toBeLessThanOrEqual(fullColourBytes * 0.6);
+    }
+  });
+
   it('links the manifest from the page and names the worker, which it does not register itself', () => {
     const page = read('index.html');
     expect(page).toContain(`<link rel="manifest" href="/${MANIFEST_FILE}"/>`);
