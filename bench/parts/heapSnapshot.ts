@@ -13,7 +13,7 @@ export type Snapshot = {
   strings: string[];
 };
 
-/** A heap snapshot of the page the session is attached to, as its JSON text. */
+/** A heap snapshot of the page this DevTools connection is attached to, as its JSON text. */
 export async function takeSnapshot(cdp: CDPSession): Promise<string> {
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
