@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ANSWER_SETTLED_MS, SLIDE_MS, STEP_AT } from '../testing/browser/answerClock';
-import { expect, test } from '../testing/browser/fixtures';
+import { expect, test, type OpenGame } from '../testing/browser/fixtures';
 import { SAVED_RECORD_KEY, savedRecord } from '../testing/browser/game';
 import { expectInFront } from '../testing/browser/inFront';
 import { rightCountry, storedFigure, storedQuestion } from '../testing/browser/storedSets';
@@ -169,6 +169,16 @@ test.describe('the answer before the tap', () => {
 test.describe('the slide to the next question', () => {
   /** Where an answer area's left edge is drawn, in the window's units. */
   const leftEdge = (area: Locator) => area.evaluate((e) => e.getBoundingClientRect().left);
+  /** A game on its paused clock, a frame before the first answer's hand-over. */
+  const toTheHandOver = async (openGame: OpenGame) => {
+    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const { page } = game;
+    await startGame(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await button(page, rightCountry(0, 1)).click();
+    await page.clock.runFor(STEP_AT.handOver - 16);
+    return game;
+  };
   /** Holds every animation of the page at a time from its start; gives how many there are. */
   const holdSlideAt = (page: Page, ms: number) =>
     page.evaluate((at) => {
@@ -210,12 +220,8 @@ test.describe('the slide to the next question', () => {
   test("runs on the browser's compositor: the cards are animated, no script moves them frame by frame", async ({
     openGame,
   }) => {
-    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const game = await toTheHandOver(openGame);
     const { page } = game;
-    await startGame(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await button(page, rightCountry(0, 1)).click();
-    await page.clock.runFor(STEP_AT.handOver - 16);
     // Counts each change of a style attribute on an element that holds either question's areas:
     // the cards and what wraps them.
     await page.evaluate(
@@ -268,12 +274,8 @@ test.describe('the slide to the next question', () => {
   test('moves nothing on either screen by script while it slides: the score shrinks on the compositor too', async ({
     openGame,
   }) => {
-    const game = await openGame({ clock: true, viewport: { width: 1280, height: 800 } });
+    const game = await toTheHandOver(openGame);
     const { page } = game;
-    await startGame(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await button(page, rightCountry(0, 1)).click();
-    await page.clock.runFor(STEP_AT.handOver - 16);
     // Every change of a style attribute in the page, by the frame it came in.
     await page.evaluate(() => {
       const log = { frame: 0, restyled: [] as number[] };
