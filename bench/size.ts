@@ -401,7 +401,24 @@ const EVENT_TIMING = `(() => {
 })();`;
 const EVENT_TIMING_FLOOR_MS = 16;
 
-type Push = { tasks: number[]; inp: number };
+/**
+ * What the player sees of the tap: from the tap's first event to the first animation frame in
+ * which the stack's slide (a Web Animation, in the game and the bare stacks alike) runs.
+ */
+const FIRST_SLIDE_FRAME = `(() => {
+  addEventListener('pointerdown', (event) => {
+    if (window.__tapAt !== undefined) return;
+    window.__tapAt = event.timeStamp;
+    const watch = (at) => {
+      if (document.getAnimations().some((a) => a.playState === 'running')) {
+        window.__firstSlideFrame = at - window.__tapAt;
+      } else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, { capture: true });
+})();`;
+
+type Push = { tasks: number[]; inp: number; firstSlideFrame: number };
 
 /**
  * Opens the page in a fresh context, waits on its first screen a while (as a player reads the
@@ -413,6 +430,7 @@ async function firstPush(browser: Browser, url: string, throttle: number): Promi
   const context = await localContext(browser);
   try {
     await context.addInitScript({ content: EVENT_TIMING });
+    await context.addInitScript({ content: FIRST_SLIDE_FRAME });
     const page = await context.newPage();
     await page.goto(url);
     const startGame = page.getByRole('button', { name: 'Start Game' });
@@ -435,6 +453,7 @@ async function firstPush(browser: Browser, url: string, throttle: number): Promi
         .map((e) => (e.dur ?? 0) / 1000)
         .sort((a, b) => b - a),
       inp: Math.max(EVENT_TIMING_FLOOR_MS, ...entries.map((e) => e.duration)),
+      firstSlideFrame: Number(await page.evaluate('window.__firstSlideFrame ?? NaN')),
     };
   } finally {
     await context.close();
@@ -724,6 +743,15 @@ function report(
     withinRatio(gameInp, aheadInp, 1.25),
     fmtMs,
   );
+  const gameSlide = median(game.pushes.map((p) => p.firstSlideFrame));
+  const aheadSlide = median(aheadFloor.pushes.map((p) => p.firstSlideFrame));
+  row(
+    `"Start Game" tap to the slide's first frame, ${THROTTLE}x CPU (median of ${RUNS}; floor: its push to a page made ahead)`,
+    gameSlide,
+    aheadSlide,
+    NO_GOAL,
+    fmtMs,
+  );
   const lighthouseOf = (s: GameSide, cpu: number) => s.lighthouse.get(cpu) ?? [];
   for (const cpu of LIGHTHOUSE_CPU) {
     const of = (s: GameSide, pick: (f: LighthouseFigures) => number) =>
@@ -784,6 +812,11 @@ function report(
     `"Start Game" interaction to next paint: game ${inps(game.pushes)}; floor, page made at the ` +
       `tap ${inps(pushFloor.pushes)}; floor, page made ahead ${inps(aheadFloor.pushes)} ` +
       `(${EVENT_TIMING_FLOOR_MS} ms: no entry, at most that)`,
+  );
+  const slides = (list: Push[]) => list.map((p) => fmtMs(p.firstSlideFrame)).join(', ');
+  console.log(
+    `"Start Game" tap to the slide's first frame: game ${slides(game.pushes)}; floor, page made ` +
+      `at the tap ${slides(pushFloor.pushes)}; floor, page made ahead ${slides(aheadFloor.pushes)}`,
   );
   // The goal here is absolute (no task over 50 ms); the bare stack beside it is the push that
   // the libraries cannot do in less.
